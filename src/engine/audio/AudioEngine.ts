@@ -1,0 +1,2 @@
+/** Plays audio clips. (Placeholder until the audio layer lands.) */
+export class AudioEngine {}
