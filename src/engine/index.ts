@@ -22,3 +22,6 @@ export * from './scene/instantiate';
 export * from './assets/SpriteFrame';
 export * from './widgets/Sprite';
 export * from './widgets/Label';
+export * from './widgets/TextMeasure';
+export * from './audio/AudioOutput';
+export * from './input/InputManager';
