@@ -5,6 +5,7 @@ import { Emitter } from './core/Emitter';
 import { Logger } from './core/Logger';
 import { Random } from './core/Random';
 import { InputManager } from './input/InputManager';
+import type { NativeBridge } from './native/NativeBridge';
 import type { HttpClient } from './net/HttpClient';
 import { NoNetworkHttpClient } from './net/NoNetworkHttpClient';
 import { Director } from './scene/Director';
@@ -39,6 +40,8 @@ export interface EngineContext {
   http: HttpClient;
   /** Which host the page runs on; set once at boot ("browser" for the plain web page). */
   platform: string;
+  /** The native reflection call; null where there is no native side. */
+  native: NativeBridge | null;
   /** Runs after every tick (the renderer hooks its sync here in the browser). */
   afterTick: (() => void)[];
 }
@@ -82,6 +85,7 @@ export function resetEngine(opts: EngineOptions = {}): EngineContext {
     audio: new AudioEngine(),
     http: opts.http ?? new NoNetworkHttpClient(clock),
     platform: opts.platform ?? 'browser',
+    native: null,
     afterTick,
   } satisfies EngineContext);
   return engine;

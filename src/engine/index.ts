@@ -25,3 +25,6 @@ export * from './widgets/Label';
 export * from './widgets/TextMeasure';
 export * from './audio/AudioOutput';
 export * from './input/InputManager';
+export * from './assets/SkeletonData';
+export * from './assets/AudioClip';
+export * from './native/NativeBridge';
