@@ -4,15 +4,27 @@ import type { Node } from '../engine/scene/Node';
 import type { TextureCache } from './TextureCache';
 import type { WebFont } from './WebFont';
 
+/** Where a drawer wants its display, in the node's space (y up, origin at the anchor, engine units). */
+export interface Placement {
+  x: number;
+  y: number;
+  scaleX: number;
+  scaleY: number;
+}
+
 /**
- * What draws one component of a node. Its display sits in the node's Pixi container beneath the
- * node's children; the container carries the node's transform, opacity and activity, in the
- * node's own space (y up, origin at the anchor, engine units). The drawer places its display over
- * the node's content rectangle and tints only it with the node's colour.
+ * What draws one component of a node: a display over the node's content rectangle, beneath the
+ * node's children, tinted (only it) by the node's colour. The drawer says where the display goes
+ * through `placement`; the node view applies it together with the node's transform, opacity and
+ * activity, so a drawer never sets its display's position, scale, rotation, alpha or renderable.
  */
 export interface ComponentDrawer {
   /** May change from one sync to the next (a sprite that turns sliced); the node view re-places it. */
   readonly display: Container;
+  /** Read after every sync. */
+  readonly placement: Placement;
+  /** True for drawers that act on the node's children (masks): such a node always gets a container. */
+  readonly needsContainer?: boolean;
   /** Re-reads what the DirtyFlags bits name; called with DirtyFlags.All right after creation. */
   sync(flags: number): void;
   /** Device pixels per design unit changed (resize, zoom): text re-rasterises at this density. */

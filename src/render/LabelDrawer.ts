@@ -19,6 +19,7 @@ const SHRINK_STEPS = 7;
  */
 export class LabelDrawer implements ComponentDrawer {
   readonly display: Text;
+  readonly placement = { x: 0, y: 0, scaleX: 1, scaleY: -1 };
   private style: TextStyle;
   /** The inputs of the last layout; equal inputs skip the work. */
   private key = '';
@@ -29,8 +30,8 @@ export class LabelDrawer implements ComponentDrawer {
     private ctx: DrawContext,
   ) {
     this.style = new TextStyle({ fontFamily: ctx.font.family(), fill: 0xffffff, breakWords: true, whiteSpace: 'pre' });
+    // Rows of text run down the screen; node space runs up, hence the placement's flip.
     this.display = new Text({ text: '', style: this.style, resolution: ctx.resolution });
-    this.display.scale.set(1, -1);
   }
 
   sync(flags: number): void {
@@ -100,7 +101,8 @@ export class LabelDrawer implements ComponentDrawer {
     const hx = H_ANCHOR[L.horizontalAlign] ?? 0.5;
     const vy = V_ANCHOR[L.verticalAlign] ?? 0.5;
     this.display.anchor.set(hx, vy);
-    this.display.position.set((hx - n.anchorX) * w, (1 - n.anchorY - vy) * h);
+    this.placement.x = (hx - n.anchorX) * w;
+    this.placement.y = (1 - n.anchorY - vy) * h;
   }
 
   private setSize(fontSize: number, lineHeight: number): void {

@@ -6,7 +6,7 @@ import type { ComponentDrawer } from './DrawerRegistry';
 export interface DrawnComponent {
   component: Component;
   drawer: ComponentDrawer;
-  /** The display currently placed in the container (a drawer may swap its display). */
+  /** The display currently placed (a drawer may swap its display). */
   placed: Container;
   /** Not synced yet: its first sync reads everything. */
   fresh: boolean;
@@ -15,36 +15,122 @@ export interface DrawnComponent {
 const DEG = Math.PI / 180;
 
 /**
- * The Pixi side of one engine node: a container with the node's transform, opacity and
- * activity, holding the displays of its drawn components first, then its children's containers
- * in draw order.
+ * The Pixi side of one engine node. A node with children gets a container carrying its
+ * transform, opacity and activity, holding its drawn displays first and then its children in
+ * draw order. A leaf is flat: its drawn displays sit straight in the parent's container with the
+ * node's transform folded into theirs, which spares PixiJS a container per sprite or label.
  */
 export class NodeView {
-  readonly container = new Container();
+  /** Null while the view is flat. */
+  container: Container | null = null;
   drawn: DrawnComponent[] = [];
+  parentView: NodeView | null = null;
+  kids: NodeView[] = [];
+  /** Stamp of the last children reconcile that listed this view. */
+  mark = 0;
 
-  constructor(readonly node: Node) {
-    this.container.label = node.name;
+  /** Last transform handed to the container: most moves change the position only. */
+  private scaleX = 1;
+  private scaleY = 1;
+  private angle = 0;
+
+  constructor(
+    readonly node: Node,
+    flat: boolean,
+    /** The renderer that made it (a node is drawn by one renderer at a time). */
+    readonly owner: object,
+  ) {
+    if (!flat) this.makeContainer();
+  }
+
+  get flat(): boolean {
+    return this.container === null;
+  }
+
+  makeContainer(): Container {
+    const c = new Container();
+    c.label = this.node.name;
+    this.container = c;
+    this.syncTransform();
+    this.syncOpacity();
+    this.syncActive();
+    return c;
+  }
+
+  /** How many display objects this view puts in its parent's container. */
+  get rootCount(): number {
+    return this.container ? 1 : this.drawn.length;
+  }
+
+  root(i: number): Container {
+    return this.container ?? this.drawn[i].placed;
   }
 
   syncTransform(): void {
-    const n = this.node;
     const c = this.container;
+    if (!c) {
+      for (const d of this.drawn) this.place(d);
+      return;
+    }
+    const n = this.node;
     c.position.set(n.x, n.y);
-    c.scale.set(n.scaleX, n.scaleY);
-    c.rotation = n.angle * DEG;
+    const sx = n.scaleX;
+    const sy = n.scaleY;
+    if (sx !== this.scaleX || sy !== this.scaleY) {
+      c.scale.set(sx, sy);
+      this.scaleX = sx;
+      this.scaleY = sy;
+    }
+    const a = n.angle;
+    if (a !== this.angle) {
+      c.rotation = a * DEG;
+      this.angle = a;
+    }
   }
 
   syncOpacity(): void {
-    this.container.alpha = this.node.opacity / 255;
+    const alpha = this.node.opacity / 255;
+    if (this.container) this.container.alpha = alpha;
+    else for (const d of this.drawn) d.placed.alpha = alpha;
   }
 
   syncActive(): void {
-    this.container.visible = this.node.active;
+    if (this.container) this.container.visible = this.node.active;
+    else for (const d of this.drawn) this.syncShown(d);
   }
 
-  /** Where the first child container goes: after the drawn displays. */
-  get childBase(): number {
-    return this.drawn.length;
+  /** Drawn while its component is enabled (and, flat, while the node is active). */
+  syncShown(d: DrawnComponent): void {
+    d.placed.renderable = d.component.enabled && (this.container !== null || this.node.active);
+  }
+
+  /** Puts a display where its drawer wants it in node space; flat, through the node's transform. */
+  place(d: DrawnComponent): void {
+    const p = d.drawer.placement;
+    const o = d.placed;
+    if (this.container) {
+      o.position.set(p.x, p.y);
+      o.scale.set(p.scaleX, p.scaleY);
+      o.rotation = 0;
+      return;
+    }
+    // The node's T·R·S times the display's T(p)·S(q) is T(node + R·S·p)·R·(S·q): no skew appears.
+    const n = this.node;
+    const sx = n.scaleX;
+    const sy = n.scaleY;
+    const lx = p.x * sx;
+    const ly = p.y * sy;
+    const a = n.angle;
+    if (a === 0) {
+      o.position.set(n.x + lx, n.y + ly);
+      o.rotation = 0;
+    } else {
+      const r = a * DEG;
+      const cos = Math.cos(r);
+      const sin = Math.sin(r);
+      o.position.set(n.x + cos * lx - sin * ly, n.y + sin * lx + cos * ly);
+      o.rotation = r;
+    }
+    o.scale.set(sx * p.scaleX, sy * p.scaleY);
   }
 }

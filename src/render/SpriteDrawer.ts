@@ -24,6 +24,7 @@ function gray(): ColorMatrixFilter {
  */
 export class SpriteDrawer implements ComponentDrawer {
   display: Container;
+  readonly placement = { x: 0, y: 0, scaleX: 1, scaleY: 1 };
   private kind: Kind = 'simple';
   private picture: PixiSprite | NineSliceSprite;
   private mask: Graphics | null = null;
@@ -98,22 +99,27 @@ export class SpriteDrawer implements ComponentDrawer {
       nine.rightWidth = ins.right;
       nine.topHeight = ins.top;
       nine.bottomHeight = ins.bottom;
+      // The nine-slice keeps its own width and height; its scale stays the placement's.
       nine.width = Math.abs(w) * k;
       nine.height = Math.abs(h) * k;
-      nine.scale.set(Math.sign(w) / k, -Math.sign(h) / k);
-      nine.position.set(left, top);
+      this.put(left, top, Math.sign(w) / k, -Math.sign(h) / k);
       return;
     }
     if (this.kind === 'filled') {
-      this.display.position.set(left, top);
-      this.display.scale.set(1, -1);
-      this.picture.position.set(0, 0);
+      this.put(left, top, 1, -1);
       this.picture.scale.set(w / tex.width, h / tex.height);
       this.drawFill(w, h);
       return;
     }
-    this.picture.position.set(left, top);
-    this.picture.scale.set(w / tex.width, -h / tex.height);
+    this.put(left, top, w / tex.width, -h / tex.height);
+  }
+
+  private put(x: number, y: number, scaleX: number, scaleY: number): void {
+    const p = this.placement;
+    p.x = x;
+    p.y = y;
+    p.scaleX = scaleX;
+    p.scaleY = scaleY;
   }
 
   /** The mask of the filled part, in the box's space (y down from the top-left). */

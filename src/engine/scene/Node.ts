@@ -28,6 +28,8 @@ export class Node extends EventTarget {
 
   /** Set by renderers and tools; bumped whenever anything the renderer draws changes. */
   _dirty = 0;
+  /** The renderer's own record of this node (browser only; the engine never reads it). */
+  _view: unknown = null;
   /** True while the node (or its subtree) is on a running scene and every ancestor is active. */
   _activeInHierarchy = false;
   /** Set on a scene root while it is the running scene: the top of every active hierarchy. */
