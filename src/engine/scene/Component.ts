@@ -1,5 +1,6 @@
 import { engine } from '../Engine';
 import type { ComponentType, Node } from './Node';
+import { DirtyFlags } from './DirtyFlags';
 import { lifecycleRef } from './Lifecycle';
 
 /**
@@ -42,6 +43,8 @@ export abstract class Component {
   set enabled(v: boolean) {
     if (v === this._enabled) return;
     this._enabled = v;
+    // A disabled sprite or label is not drawn.
+    this._node?.markDirty(DirtyFlags.Content);
     if (!this._node?.activeInHierarchy) return;
     if (v) this._enable();
     else this._disable();

@@ -505,6 +505,8 @@ export class Node extends EventTarget {
   _attach(c: Component): void {
     c._setNode(this);
     this._components.push(c);
+    // A drawn component (sprite, label) appears with the next render sync.
+    this.markDirty(DirtyFlags.Content);
     if (this._activeInHierarchy) {
       c._load();
       if (this._activeInHierarchy && c.enabled) c._enable();
@@ -547,6 +549,7 @@ export class Node extends EventTarget {
     comp._disable();
     comp._destroyComponent();
     this._components.splice(i, 1);
+    this.markDirty(DirtyFlags.Content);
   }
 
   // ---- destruction -----------------------------------------------------------------------
