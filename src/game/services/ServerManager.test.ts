@@ -1,0 +1,82 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { freshSaveGame, loggedErrors, type SaveTestGame } from '../framework/freshSaveGame';
+import { GameManager } from '../framework/GameManager';
+import { SaveModelHooks } from '../framework/SaveModelHooks';
+import { ServerManager } from './ServerManager';
+
+let g: SaveTestGame;
+beforeEach(() => {
+  g = freshSaveGame();
+});
+
+describe('the wire format', () => {
+  it('joins the pairs with "&" and leaves "&" and "=" inside the JSON as they are', () => {
+    expect(ServerManager.toForm({ A: 'Player.UpdateUserData', P: '{"n":"a&b=c"}' })).toBe('A=Player.UpdateUserData&P={"n":"a&b=c"}');
+  });
+
+  it('hands a 2xx or 3xx answer on, and drops any other end', () => {
+    const got: unknown[] = [];
+    let failures = 0;
+    const answers = [
+      { status: 302, text: '{"P":{"x":1}}' },
+      { status: 500, text: '{"P":{}}' },
+      { status: 0, text: '' },
+      { status: 200, text: '<html>' },
+    ];
+    g.http.answer = () => answers.shift()!;
+    for (let i = 0; i < 4; i++) ServerManager.Post('/friend', 'Friend.GetFriendList', { userguid: 'u' }, (a) => got.push(a.P), () => failures++);
+    g.step();
+    expect(got).toEqual([{ x: 1 }]);
+    expect(failures).toBe(3);
+    expect(loggedErrors()).toHaveLength(1);
+  });
+});
+
+describe('the user id', () => {
+  it('is stored without upload and kept once read', () => {
+    expect(ServerManager.UserID).toBe('');
+    ServerManager.UserID = 'u-42';
+    expect(g.storage.getItem('UserID')).toBe('u-42');
+    expect(GameManager.changedData.get('UserID')).toBe('u-42');
+    g.storage.setItem('UserID', 'other');
+    expect(ServerManager.UserID).toBe('u-42');
+    expect(g.http.requests).toHaveLength(0);
+  });
+
+  it('gates the user-data update', () => {
+    ServerManager.UpdateUserData(new Map([['Gold', 1]]));
+    expect(g.http.requests).toHaveLength(0);
+    ServerManager.UserID = 'u-42';
+    ServerManager.UpdateUserData();
+    expect(g.http.postsOf('Player.UpdateUserData')[0].P).toEqual({ userguid: 'u-42', data: {} });
+  });
+});
+
+describe('taking the user data of a login answer', () => {
+  it.each<[string, boolean, unknown, boolean, Record<string, string>]>([
+    ['an empty map only sets the flag', false, {}, true, { ServerDataCheck: 'true' }],
+    ['no map leaves the flag for a later login', false, null, false, {}],
+    ['with the flag set the map is ignored', true, { Gold: 5 }, true, { ServerDataCheck: 'true' }],
+    ['a map is merged, its level in progress dropped', false, { Gold: 5, levelData: '{"gold":3}' }, true, { Gold: '5', levelData: '', ServerDataCheck: 'true' }],
+    ['a user data that is no map is refused', false, 'Gold=5', false, {}],
+  ])('%s', (_name, flagBefore, userData, flagAfter, stored) => {
+    if (flagBefore) g.storage.setItem('ServerDataCheck', 'true');
+    const events: string[] = [];
+    SaveModelHooks.reportEvent = (name, f) => void events.push(name + ':' + f.new_user);
+    ServerManager.TakeServerUserData(userData);
+    expect(GameManager.serverDataChecked).toBe(flagAfter);
+    expect(g.storage.snapshot()).toEqual(stored);
+    const merged = !flagBefore && typeof userData === 'object' && userData && Object.keys(userData).length > 0;
+    expect(events).toEqual(merged ? ['gt_wx_syncdata_start:0', 'gt_wx_syncdata_end:0'] : []);
+  });
+
+  it('sends the merged values back, unknown keys included, with the next upload', () => {
+    ServerManager.TakeServerUserData({ mysteryKey: 'x', Water: 300 });
+    ServerManager.UserID = 'u-42';
+    GameManager.Gold = 1;
+    GameManager.Water = 310;
+    const data = g.http.postsOf('Player.UpdateUserData')[0].P.data;
+    expect(Object.keys(data)).toEqual(['mysteryKey', 'Water', 'levelData', 'ServerDataCheck', 'UserID', 'Gold']);
+    expect(data.Water).toBe(310);
+  });
+});
