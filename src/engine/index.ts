@@ -28,3 +28,6 @@ export * from './input/InputManager';
 export * from './assets/SkeletonData';
 export * from './assets/AudioClip';
 export * from './native/NativeBridge';
+export * from './tween/TweenSystem';
+export * from './tween/Tween';
+export * from './tween/Easing';
