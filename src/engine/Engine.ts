@@ -82,7 +82,7 @@ export function resetEngine(opts: EngineOptions = {}): EngineContext {
     input,
     director: new Director({ clock, scheduler, log, input, tweens, afterTick }),
     assets: new AssetManager(),
-    audio: new AudioEngine(),
+    audio: new AudioEngine({ clock, log }),
     http: opts.http ?? new NoNetworkHttpClient(clock),
     platform: opts.platform ?? 'browser',
     native: null,

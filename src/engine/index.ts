@@ -31,3 +31,4 @@ export * from './native/NativeBridge';
 export * from './tween/TweenSystem';
 export * from './tween/Tween';
 export * from './tween/Easing';
+export * from './audio/AudioEngine';
