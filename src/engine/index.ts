@@ -32,3 +32,6 @@ export * from './tween/TweenSystem';
 export * from './tween/Tween';
 export * from './tween/Easing';
 export * from './audio/AudioEngine';
+export * from './net/FetchHttpClient';
+export * from './net/FakeHttpClient';
+export * from './net/NoNetworkHttpClient';
