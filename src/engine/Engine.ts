@@ -81,7 +81,7 @@ export function resetEngine(opts: EngineOptions = {}): EngineContext {
     tweens,
     input,
     director: new Director({ clock, scheduler, log, input, tweens, afterTick }),
-    assets: new AssetManager(),
+    assets: new AssetManager({ clock, log }),
     audio: new AudioEngine({ clock, log }),
     http: opts.http ?? new NoNetworkHttpClient(clock),
     platform: opts.platform ?? 'browser',
