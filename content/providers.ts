@@ -1,0 +1,5 @@
+import type { ContentProvider } from './ContentProvider';
+import { staticFiles } from './staticFiles';
+
+/** Every content generator, run in this order by `npm run content`. */
+export const PROVIDERS: ContentProvider[] = [staticFiles()];
