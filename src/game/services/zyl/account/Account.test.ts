@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { createTestGame } from '../../../../engine';
+import { installAndroidHost } from '../../../../hosts/android/installAndroidHost';
 import { ACCOUNT_ID_KEY } from '../../../../hosts/android/StandInLogin';
+import { AppInfo as BuildInfo } from '../../../framework/AppInfo';
 import { bridgeTestGame, type BridgeTestGame } from '../bridgeTestGame';
 import { ZYL } from '../ZYL';
 
@@ -185,5 +188,21 @@ describe('native login time-out', () => {
     startLogin();
     await pass(g, 5000);
     expect(called).toBe(0);
+  });
+});
+
+describe('automatic login at start-up', () => {
+  it('logs in when the bridge starts and completes both wraps', async () => {
+    const g = createTestGame();
+    BuildInfo.reset();
+    installAndroidHost();
+    ZYL.Load();
+    ZYL.Account.autoLogin = true;
+    g.clock.advance(0);
+    g.clock.advance(1000);
+    await ZYL.Account.getUserInfoPromiseWrap.promise;
+    expect(ZYL.Account.loginPromiseWrap.value).toEqual(ZYL.Account.userIds);
+    expect(ZYL.Account.userInfo).toBe(ZYL.Account.userIds);
+    expect(ZYL.Account.userIds!.ssoid).toBe(g.storage.getItem(ACCOUNT_ID_KEY));
   });
 });

@@ -36,23 +36,11 @@ export class Account {
 
   /** Asks each account component in order; completes at once when there is none. */
   static async Login(param?: AccountParam): Promise<void> {
-    for (const c of Manager.GetComponentsWithInit(IAccount)) {
-      try {
-        Account.userIds = await c.Login(param);
-      } catch (e) {
-        engine.log.error('ZYL Account.Login failed:', errorText(e));
-      }
-    }
+    await askEach('Login', param, (r) => (Account.userIds = r));
   }
 
   static async GetUserInfo(param?: AccountParam): Promise<void> {
-    for (const c of Manager.GetComponentsWithInit(IAccount)) {
-      try {
-        Account.userInfo = await c.GetUserInfo(param);
-      } catch (e) {
-        engine.log.error('ZYL Account.GetUserInfo failed:', errorText(e));
-      }
-    }
+    await askEach('GetUserInfo', param, (r) => (Account.userInfo = r));
   }
 
   /** Back to the state of a fresh run, settings and hook included (set them after the bridge loads). */
@@ -65,5 +53,16 @@ export class Account {
     Account.getUserInfoPromiseWrap = new PromiseWrap<LoginRecord>();
     Account.userIds = undefined;
     Account.userInfo = undefined;
+  }
+}
+
+/** Awaits each component's answer in turn; one that throws is logged and leaves the stored record as it was. */
+async function askEach(op: 'Login' | 'GetUserInfo', param: AccountParam | undefined, store: (r: LoginRecord) => void): Promise<void> {
+  for (const c of Manager.GetComponentsWithInit(IAccount)) {
+    try {
+      store(await c[op](param));
+    } catch (e) {
+      engine.log.error(`ZYL Account.${op} failed:`, errorText(e));
+    }
   }
 }
