@@ -60,7 +60,7 @@ export const EFFECTS: Record<string, EffectRecipe> = {
   // A tile tapped into the tray: a small wooden pop.
   mergeClick: {
     peak: 0.7,
-    render: (r, s) => pop(r, 1500, 700, 0.1, s, 0.3).mix(mallet(r, hz(84), 0.12), 0, 0.3),
+    render: (r, s) => mallet(r, hz(84), 0.12).scale(0.3).mix(pop(r, 1500, 700, 0.1, s, 0.3)),
   },
   // Three alike vanish: a quick bright triple chime with glitter.
   mergeXC: {
@@ -144,7 +144,8 @@ export const EFFECTS: Record<string, EffectRecipe> = {
   // Flower car: the wheel moves up to the next tier.
   drawUp: {
     peak: 0.75,
-    render: (r, s) => whoosh(r, 0.9, 350, 4200, s, 0.6).scale(0.6).mix(bell(r, hz(84), 0.4, { tau: 0.12 }), 0.55, 0.5).mix(bell(r, hz(91), 0.35, { tau: 0.1 }), 0.62, 0.35),
+    render: (r, s) =>
+      whoosh(r, 0.9, 350, 4200, s, 0.6).padded(0.1).scale(0.6).mix(bell(r, hz(84), 0.4, { tau: 0.12 }), 0.55, 0.5).mix(bell(r, hz(91), 0.35, { tau: 0.1 }), 0.62, 0.35),
   },
   // Flower car spinning: ticks slowing down as the wheel loses speed.
   drawing: {
@@ -230,7 +231,8 @@ export const EFFECTS: Record<string, EffectRecipe> = {
   // A flower swapped out: a swoosh away and a falling pluck.
   removeflower: {
     peak: 0.7,
-    render: (r, s) => whoosh(r, 0.5, 2800, 500, s, 0.35).scale(0.6).mix(pluck(r, hz(79), 0.35, s + 1, 0.6), 0.12, 0.5).mix(pluck(r, hz(74), 0.4, s + 2, 0.6), 0.24, 0.5),
+    render: (r, s) =>
+      whoosh(r, 0.5, 2800, 500, s, 0.35).padded(0.15).scale(0.6).mix(pluck(r, hz(79), 0.35, s + 1, 0.6), 0.12, 0.5).mix(pluck(r, hz(74), 0.4, s + 2, 0.6), 0.24, 0.5),
   },
   // Blessing collected: a warm upward twinkle.
   collectblessing: {

@@ -22,8 +22,11 @@ import { dcBlock } from './synth/filters';
 import { PcmBuffer } from './synth/PcmBuffer';
 import { SOUNDS_DIR, MANIFEST_FILE, type SoundClip, type SoundManifest } from './soundManifest';
 
-/** Synthesis rate: enough for casual effects and espeak's own output rate, and light to compute. */
-const RATE = 22050;
+/**
+ * Synthesis rate: Opus's own, so opusenc does not resample. Its resampler starts and ends against
+ * silence, which would pull the loop's first and last milliseconds towards zero and click at the seam.
+ */
+const RATE = 48000;
 const CLIPS = 'clips';
 
 /** espeak pitch (0..99) of each combo cheer: the voice climbs with the combo level. */
@@ -51,8 +54,10 @@ function render(def: SoundDef): { pcm: PcmBuffer; opus: Omit<OpusSettings, 'seri
     const voice = speak(def.text ?? '', CHEER_PITCH[def.name] ?? 55).normalize(0.9);
     const chime = COMBO_CHIME[def.name];
     if (chime === undefined) return { pcm: voice.padded(0.05), opus: { kbps: 24, content: 'speech' } };
-    const mixed = new PcmBuffer(RATE, Math.max(voice.length, Math.round(0.5 * RATE)) + Math.round(0.05 * RATE));
-    mixed.mix(comboChime(RATE, chime, seed), 0, 0.3).mix(voice, 0.02, 1);
+    // At espeak's rate: the voice's edges are silent, so resampling them is harmless.
+    const rate = voice.rate;
+    const mixed = new PcmBuffer(rate, Math.max(voice.length, Math.round(0.5 * rate)) + Math.round(0.05 * rate));
+    mixed.mix(comboChime(rate, chime, seed), 0, 0.3).mix(voice, 0.02, 1);
     return { pcm: mixed.normalize(0.9), opus: { kbps: 28, content: 'music' } };
   }
   const recipe = EFFECTS[def.name];

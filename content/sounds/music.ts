@@ -66,10 +66,10 @@ export function renderBgm(rate: number): PcmBuffer {
   return dcBlock(loopRoom(out, 0.22, 0.75));
 }
 
-/** The short sting: a four-chord cadence with a tune, ending on a ringing chord (about 4.5 s). */
+/** The short sting: a four-chord cadence with a tune, ending on a ringing chord (5 s). */
 export function renderShortBgm(rate: number): PcmBuffer {
   const beat = 0.5;
-  const out = PcmBuffer.seconds(rate, 4.2);
+  const out = PcmBuffer.seconds(rate, 4.6);
   const melody: Note[] = [
     [0, 0.5, 79], [0.5, 0.5, 81], [1, 0.5, 79], [1.5, 0.5, 76],
     [2, 0.5, 77], [2.5, 0.5, 81], [3, 0.5, 84], [3.5, 0.5, 81],
@@ -79,12 +79,13 @@ export function renderShortBgm(rate: number): PcmBuffer {
   const chords = [[60, 64, 67], [53, 57, 60], [55, 59, 62], [60, 64, 67, 72]];
   for (const [start, len, pitch] of melody) out.mix(keys(rate, midiHz(pitch), len * beat + 0.3), start * beat, 0.35);
   chords.forEach((chord, bar) => {
-    const len = bar === 3 ? 2.2 : 2 * beat + 0.2;
-    out.mix(pad(rate, chord.map((n) => midiHz(n)), len, 0.05, bar === 3 ? 1.2 : 0.3), bar * 2 * beat, 0.16);
+    // The last chord rings out within the clip rather than being cut off.
+    const len = bar === 3 ? 1.6 : 2 * beat + 0.2;
+    out.mix(pad(rate, chord.map((n) => midiHz(n)), len, 0.05, bar === 3 ? 1.0 : 0.3), bar * 2 * beat, 0.16);
     chord.forEach((n, k) => out.mix(pluck(rate, midiHz(n + 12), 0.6, 2000 + bar * 4 + k, 0.5), bar * 2 * beat + k * 0.06, 0.12));
     out.mix(biquad(tone(rate, 'triangle', midiHz(chord[0] - 12), len * 0.8, 0.01, 0.2), 'lowpass', 700), bar * 2 * beat, 0.3);
     out.mix(kick(rate), bar * 2 * beat, 0.3);
   });
-  out.mix(bell(rate, midiHz(96), 1.5, { tau: 0.4, index: 1 }), 6 * beat, 0.12);
-  return dcBlock(withRoom(out, 0.25, 0.4)).fadeEdges(0, 0.3);
+  out.mix(bell(rate, midiHz(96), 1.5, { tau: 0.3, index: 1 }), 6 * beat, 0.12);
+  return dcBlock(withRoom(out, 0.25, 0.4)).fadeEdges(0, 0.4);
 }
