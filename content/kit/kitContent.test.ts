@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { CJK_FONTS } from '../art/svg';
 import { MemoryBundleWriter } from '../sheet/MemoryBundleWriter';
@@ -43,6 +44,12 @@ describe('kit', () => {
       expect(i.left + i.right, path).toBeLessThan(e.width as number);
       expect(i.top + i.bottom, path).toBeLessThan(e.height as number);
     }
+  });
+
+  it('is listed in the README path table, each picture with its bundle', () => {
+    const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
+    const missing = all.filter(({ bundle, path }) => !readme.includes(`| ${bundle} | \`${path}\` |`)).map((a) => a.path);
+    expect(missing).toEqual([]);
   });
 
   it('draws text inside pictures with the CJK font list', () => {

@@ -1,9 +1,13 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { xmlProblems } from '../art/wellFormed';
 import { gardenContent } from '../garden/gardenContent';
 import { kitContent } from '../kit/kitContent';
 import { contactSheetHtml } from './contactSheet';
 import { MemoryBundleWriter } from './MemoryBundleWriter';
+import { readBundleIndexes, writeContactSheet } from './writeContactSheet';
 
 const out = new MemoryBundleWriter();
 await gardenContent(out);
@@ -45,5 +49,23 @@ describe('contact sheet', () => {
   it('escapes paths', () => {
     const page = contactSheetHtml([{ name: 'PkgGame', assets: { 'a<b>&"c': { type: 'json', file: 'a.json' } } }]);
     expect(page).toContain('<b>a&lt;b&gt;&amp;&quot;c</b>');
+  });
+});
+
+describe('writeContactSheet', () => {
+  it('lists every built bundle, in load order, on sheet.html beside the bundles', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'sheet-'));
+    try {
+      for (const name of ['PkgGame', 'resources', 'Other']) {
+        mkdirSync(join(dir, 'bundles', name), { recursive: true });
+        writeFileSync(join(dir, 'bundles', name, 'index.json'), JSON.stringify({ name, assets: { [`${name}/x`]: { type: 'json', file: 'x.json' } } }));
+      }
+      mkdirSync(join(dir, 'bundles', 'NoIndexYet'));
+      expect(readBundleIndexes(dir).map((ix) => ix.name)).toEqual(['resources', 'PkgGame', 'Other']);
+      const html = readFileSync(writeContactSheet(dir), 'utf8');
+      expect(html).toContain('<b>Other/x</b>');
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -1,15 +1,15 @@
 /**
  * Runs the garden and kit providers into build/public/bundles and writes the contact sheet beside
  * them, for looking at the content without the full build: `npx tsx content/sheet/localBuild.ts`.
- * Bundles other providers fill are left alone; an index it writes holds only what these add.
+ * Assets that other providers put in the same bundles stay listed: their index entries are kept.
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gardenContent } from '../garden/gardenContent';
 import { kitContent } from '../kit/kitContent';
-import { contactSheetHtml } from './contactSheet';
-import { MemoryBundleWriter } from './MemoryBundleWriter';
+import { MemoryBundleWriter, type BundleIndex } from './MemoryBundleWriter';
+import { writeContactSheet } from './writeContactSheet';
 
 const root = fileURLToPath(new URL('../../build/public/', import.meta.url));
 
@@ -17,13 +17,17 @@ const out = new MemoryBundleWriter();
 await gardenContent(out);
 await kitContent(out);
 
+let count = 0;
 for (const [bundle, files] of out.files) {
   for (const [file, data] of files) {
     const target = join(root, 'bundles', bundle, file);
     mkdirSync(dirname(target), { recursive: true });
     writeFileSync(target, data);
+    count++;
   }
-  writeFileSync(join(root, 'bundles', bundle, 'index.json'), JSON.stringify(out.indexes.get(bundle), null, 1));
+  const indexFile = join(root, 'bundles', bundle, 'index.json');
+  const before: BundleIndex = existsSync(indexFile) ? JSON.parse(readFileSync(indexFile, 'utf8')) : { name: bundle, assets: {} };
+  const index: BundleIndex = { name: bundle, assets: { ...before.assets, ...out.indexes.get(bundle)!.assets } };
+  writeFileSync(indexFile, JSON.stringify(index, null, 1));
 }
-writeFileSync(join(root, 'sheet.html'), contactSheetHtml([...out.indexes.values()]));
-console.log(`wrote ${[...out.files.values()].reduce((s, f) => s + f.size, 0)} files and ${join(root, 'sheet.html')}`);
+console.log(`wrote ${count} files; contact sheet ${writeContactSheet(root)}`);
