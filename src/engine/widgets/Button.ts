@@ -114,7 +114,7 @@ export class Button extends Component {
   update(dt: number) {
     if (this._t >= this.duration) return;
     this._t += dt;
-    const k = this.duration > 0 ? Math.min(1, this._t / this.duration) : 1;
+    const k = this._t + 1e-6 >= this.duration ? 1 : this._t / this.duration;
     this.sample(k);
   }
 

@@ -119,8 +119,8 @@ export class ScrollView extends Component {
     return new Vec2(Math.max(0, Math.min(max.x, off.x)), Math.max(0, Math.min(max.y, off.y)));
   }
 
-  /** Moves the content so the offset becomes `off`; emits "scrolling" when it moved. */
-  private setOffset(off: Vec2): void {
+  /** Moves the content so the offset becomes `off`; emits "scrolling" when it moved (unless silent). */
+  protected setOffset(off: Vec2, silent = false): void {
     const c = this.content;
     if (!c) return;
     const cur = this.getScrollOffset();
@@ -128,7 +128,7 @@ export class ScrollView extends Component {
     const dy = this.vertical ? off.y - cur.y : 0;
     if (dx === 0 && dy === 0) return;
     c.setPosition(c.x - dx, c.y + dy);
-    this.node.emit(ScrollViewEvent.SCROLLING, this);
+    if (!silent) this.node.emit(ScrollViewEvent.SCROLLING, this);
   }
 
   // ---- state ---------------------------------------------------------------------------------
@@ -223,7 +223,8 @@ export class ScrollView extends Component {
   private stepTimed(dt: number): void {
     const a = this._timed!;
     a.t += dt;
-    const k = a.duration > 0 ? Math.min(1, a.t / a.duration) : 1;
+    // Frame times add up with rounding error: count the last micro-second as arrived.
+    const k = a.t + 1e-6 >= a.duration ? 1 : a.t / a.duration;
     const e = easeOutCubic(k);
     this.setOffset(new Vec2(a.from.x + (a.to.x - a.from.x) * e, a.from.y + (a.to.y - a.from.y) * e));
     if (k >= 1) {
@@ -300,7 +301,11 @@ export class ScrollView extends Component {
     if (!this._scrolling) return;
     this._scrolling = false;
     this.node.emit(ScrollViewEvent.SCROLL_ENDED, this);
+    this.onScrollEnded();
   }
+
+  /** Runs after each "scroll-ended". */
+  protected onScrollEnded(): void {}
 
   // ---- touches ---------------------------------------------------------------------------------
 
