@@ -39,8 +39,10 @@ export interface TouchDispatch {
 export class EventTouch {
   constructor(
     readonly type: string,
-    /** The touch's id, the same for its start, moves and end. */
+    /** The touch's id, the same for its start, moves and end (a finger's id comes back for later touches). */
     readonly id: number,
+    /** A number no other touch of the run has: a key for "this touch" that outlives id reuse. */
+    readonly serial: number,
     readonly location: Vec2,
     readonly startLocation: Vec2,
     readonly previousLocation: Vec2,

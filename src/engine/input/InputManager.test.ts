@@ -202,6 +202,18 @@ describe('a touch after its start', () => {
     expect(log).toEqual(['left:touchstart', 'right:touchstart', 'left:touchend', 'right:touchmove', 'right:touchend']);
   });
 
+  it('gives every touch its own serial, shared by all its events and receivers', () => {
+    const g = createTestGame();
+    const a = box('a', g.scene);
+    const b = box('b', g.scene);
+    const serials: number[] = [];
+    for (const n of [a, b]) for (const t of ['touchstart', 'touchend']) n.on(t, (e: EventTouch) => serials.push(e.serial));
+    g.input.tap(375, 667);
+    g.input.tap(375, 667);
+    g.step();
+    expect(serials).toEqual([1, 1, 1, 1, 2, 2, 2, 2]);
+  });
+
   it('tapNode taps the centre of the node whatever its anchor', () => {
     const g = createTestGame();
     const n = box('n', g.scene, 100, 100, 40, 40);

@@ -18,6 +18,7 @@ interface Holder {
 
 interface ActiveTouch {
   id: number;
+  serial: number;
   start: Vec2;
   last: Vec2;
   /** Capture holders first (back-most first), then the plain holders front-most first. */
@@ -52,6 +53,7 @@ export class InputManager extends EventTarget {
   /** Last queued position per touch id, so test helpers can release where they moved to. */
   private lastQueued = new Map<number, Vec2>();
   private log: Logger | null;
+  private serials = 0;
   private root: () => Node | null;
 
   constructor(opts: InputManagerOptions = {}) {
@@ -139,7 +141,7 @@ export class InputManager extends EventTarget {
     // A start for an id still in progress means its end was lost: close the old one first.
     if (this.touches.has(id)) this.dispatchEnd(id, this.touches.get(id)!.last, true);
     const { captures, targets } = this.hitList(p);
-    const touch: ActiveTouch = { id, start: p, last: p, holders: [] };
+    const touch: ActiveTouch = { id, serial: ++this.serials, start: p, last: p, holders: [] };
     this.touches.set(id, touch);
     const dispatch: TouchDispatch = { stopped: false, claimedBy: null };
     const order: Holder[] = [
@@ -210,7 +212,7 @@ export class InputManager extends EventTarget {
 
   private deliver(h: Holder, type: string, touch: ActiveTouch, p: Vec2, prev: Vec2, dispatch: TouchDispatch): void {
     const name = h.capture ? InputManager.captureName(type) : type;
-    const ev = new EventTouch(name, touch.id, p, touch.start, prev, h.node, dispatch);
+    const ev = new EventTouch(name, touch.id, touch.serial, p, touch.start, prev, h.node, dispatch);
     this.guard(() => h.node.emit(name, ev));
   }
 

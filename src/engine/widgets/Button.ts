@@ -3,6 +3,7 @@ import { Color } from '../math/Color';
 import { Component } from '../scene/Component';
 import type { Node } from '../scene/Node';
 import { emitEventHandlers, type EventHandler } from './EventHandler';
+import { toggleNodeEvents } from './nodeEvents';
 import { Sprite } from './Sprite';
 
 /** How a button shows that it is pressed or disabled. */
@@ -84,21 +85,17 @@ export class Button extends Component {
     this.applyGray();
   }
 
+  private get touchHandlers() {
+    return { touchstart: this.onTouchStart, touchmove: this.onTouchMove, touchend: this.onTouchEnd, touchcancel: this.onTouchCancel };
+  }
+
   onEnable() {
-    const n = this.node;
-    n.on('touchstart', this.onTouchStart, this);
-    n.on('touchmove', this.onTouchMove, this);
-    n.on('touchend', this.onTouchEnd, this);
-    n.on('touchcancel', this.onTouchCancel, this);
+    toggleNodeEvents(this.node, this.touchHandlers, this, true);
     this.applyState(true);
   }
 
   onDisable() {
-    const n = this.node;
-    n.off('touchstart', this.onTouchStart, this);
-    n.off('touchmove', this.onTouchMove, this);
-    n.off('touchend', this.onTouchEnd, this);
-    n.off('touchcancel', this.onTouchCancel, this);
+    toggleNodeEvents(this.node, this.touchHandlers, this, false);
     this._holding = false;
     this._pressed = false;
     this.applyState(true);

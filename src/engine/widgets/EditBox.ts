@@ -2,6 +2,7 @@ import type { EventTouch } from '../input/EventTouch';
 import { Component } from '../scene/Component';
 import { emitEventHandlers, type EventHandler } from './EventHandler';
 import type { Label } from './Label';
+import { toggleNodeEvents } from './nodeEvents';
 
 /** The keyboard the player gets; the renderer's text input follows it. */
 export const EditBoxInputMode = { ANY: 0, EMAIL_ADDR: 1, NUMERIC: 2, PHONE_NUMBER: 3, URL: 4, DECIMAL: 5, SINGLE_LINE: 6 } as const;
@@ -84,14 +85,16 @@ export class EditBox extends Component {
     this.refreshLabels();
   }
 
+  private get touchHandlers() {
+    return { touchstart: this.onTouchStart, touchend: this.onTouchEnd };
+  }
+
   onEnable() {
-    this.node.on('touchstart', this.onTouchStart, this);
-    this.node.on('touchend', this.onTouchEnd, this);
+    toggleNodeEvents(this.node, this.touchHandlers, this, true);
   }
 
   onDisable() {
-    this.node.off('touchstart', this.onTouchStart, this);
-    this.node.off('touchend', this.onTouchEnd, this);
+    toggleNodeEvents(this.node, this.touchHandlers, this, false);
     this.blur();
   }
 

@@ -3,6 +3,7 @@ import { CaptureTouchEventType, type EventTouch } from '../input/EventTouch';
 import { Vec2 } from '../math/Vec2';
 import { Component } from '../scene/Component';
 import type { Node } from '../scene/Node';
+import { toggleNodeEvents } from './nodeEvents';
 
 /** Node events of a scroll view; handlers get the scroll view. */
 export const ScrollViewEvent = {
@@ -185,21 +186,22 @@ export class ScrollView extends Component {
 
   // ---- lifecycle -------------------------------------------------------------------------------
 
+  private get touchHandlers() {
+    return {
+      [CaptureTouchEventType.START]: this.onTouchStart,
+      [CaptureTouchEventType.MOVE]: this.onTouchMove,
+      [CaptureTouchEventType.END]: this.onTouchEnd,
+      [CaptureTouchEventType.CANCEL]: this.onTouchEnd,
+    };
+  }
+
   onEnable() {
-    const n = this.node;
-    n.on(CaptureTouchEventType.START, this.onTouchStart, this);
-    n.on(CaptureTouchEventType.MOVE, this.onTouchMove, this);
-    n.on(CaptureTouchEventType.END, this.onTouchEnd, this);
-    n.on(CaptureTouchEventType.CANCEL, this.onTouchEnd, this);
+    toggleNodeEvents(this.node, this.touchHandlers, this, true);
   }
 
   /** Turning the view off drops the drag and any motion where they stand, without events. */
   onDisable() {
-    const n = this.node;
-    n.off(CaptureTouchEventType.START, this.onTouchStart, this);
-    n.off(CaptureTouchEventType.MOVE, this.onTouchMove, this);
-    n.off(CaptureTouchEventType.END, this.onTouchEnd, this);
-    n.off(CaptureTouchEventType.CANCEL, this.onTouchEnd, this);
+    toggleNodeEvents(this.node, this.touchHandlers, this, false);
     this.resetRuntime();
   }
 
