@@ -206,6 +206,6 @@ export class Label extends Component {
   }
 
   private lineHeightAt(size: number): number {
-    return (this.lineHeight * size) / this._fontSize;
+    return this._fontSize > 0 ? (this.lineHeight * size) / this._fontSize : 0;
   }
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SkeletonData } from '../assets/SkeletonData';
 import { SpriteFrame } from '../assets/SpriteFrame';
 import { createTestGame } from '../Engine';
+import { DirtyFlags, renderDirty } from '../scene/DirtyFlags';
 import { instantiate } from '../scene/instantiate';
 import { Node } from '../scene/Node';
 import { Skeleton } from './Skeleton';
@@ -48,15 +49,24 @@ describe('skeleton stand-in', () => {
     expect(done).toEqual(expected);
   });
 
-  it('shows the flip-book picture for the time, holding the last one when done', () => {
-    const { g, sk } = setup();
+  it('shows the flip-book picture for the time, holding the last one, and tells the renderer', () => {
+    const { g, n, sk } = setup();
     sk.setAnimation(0, 'animation', false);
     const seen = [sk.currentFrame];
-    for (let i = 0; i < 4; i++) {
-      g.run(0.3, 0.1);
-      seen.push(sk.currentFrame);
+    const dirty: boolean[] = [];
+    renderDirty.tracking = true;
+    try {
+      for (let i = 0; i < 4; i++) {
+        n._dirty = 0;
+        g.run(0.3, 0.1);
+        seen.push(sk.currentFrame);
+        dirty.push((n._dirty & DirtyFlags.Content) !== 0);
+      }
+    } finally {
+      renderDirty.tracking = false;
     }
     expect(seen.map((f) => f?.name)).toEqual(['f0', 'f1', 'f2', 'f3', 'f3']);
+    expect(dirty).toEqual([true, true, true, false]);
     sk.clearTracks();
     expect(sk.currentFrame).toBe(still);
   });
