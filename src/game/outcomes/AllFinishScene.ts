@@ -1,0 +1,11 @@
+import { Component } from '../../engine';
+
+/** The win screen once the authored levels are used up (screen AllFinish). */
+export class AllFinishScene extends Component {
+  /** The screen's component once first enabled (set each time it is enabled, never cleared). */
+  static ins: AllFinishScene | null = null;
+
+  onEnable() {
+    AllFinishScene.ins = this;
+  }
+}

@@ -1,0 +1,115 @@
+import type { Bundle, Node } from '../../engine';
+import type { BlockItem } from './BlockItem';
+
+/** Sounds the board, the tiles and the tray play (names of the game's sound table). */
+export type PuzzleSound = 'mergeClick' | 'btnClick' | 'win' | 'fail' | 'GameFlyIn';
+
+/** Screens the level opens (names of the game's screen table). */
+export type PuzzleScreen =
+  | 'Title'
+  | 'Finish'
+  | 'AllFinish'
+  | 'GameOver'
+  | 'ADGetItems'
+  | 'DailyReward'
+  | 'ChallengeFinish'
+  | 'Pause'
+  | 'FlowerCar';
+
+/** What the tiles and the tray ask of the hint bubbles and first-use lessons while they exist. */
+export interface HintGuideLink {
+  /** A forced first-use lesson is on screen: taps do nothing. */
+  readonly forceGuiding: boolean;
+  /** `fg1tip` was shown this run. */
+  fg1tipshowed: boolean;
+  /** The one-time bubbles of the first levels (null when the screen has none). */
+  readonly fg1tip: Node | null;
+  readonly fg2tip: Node | null;
+  readonly fg3tip: Node | null;
+  DelCheckTip(): void;
+  CheckTip(): void;
+  CheckForceGuide(): void;
+}
+
+/** What the level asks of the in-level lesson while it exists. */
+export interface LessonLink {
+  init(): void;
+  StartGuideLevel1(): void;
+  OnLevelItemClick(tile: BlockItem): void;
+  CloseLevel2guide(): void;
+  /** A failed level (outside the daily challenge): the extra-slot offer or the fail screen. */
+  OnFirstGameOver?(): void;
+  /** The end-of-lesson words with their next button, over the mask. */
+  ShowLessonEnd(text: string): void;
+  /** The holder the lesson lifts its tiles to; placed at the board's height. */
+  readonly guideMaskblockNode: Node | null;
+  /** Hides the lesson's text bubble. */
+  HideGuideText(): void;
+}
+
+/**
+ * Modules of other parts of the game that the level calls: each sets its entry when it loads.
+ * An entry still null means the module is not there yet and the call is skipped, as a call to
+ * a screen or a sound that does not exist would be (the level itself never depends on them).
+ */
+export const PuzzleHooks: {
+  /** Plays a sound by name (the sound manager). */
+  playSound: ((name: PuzzleSound) => void) | null;
+  /** Opens a screen by name with its open arguments (the screen manager). */
+  openScene: ((name: PuzzleScreen, ...args: unknown[]) => void) | null;
+  /** Whether the screen manager can open that screen now (its prefab exists). */
+  canOpenScene: ((name: PuzzleScreen) => boolean) | null;
+  /** Shows a toast. */
+  showTip: ((text: string) => void) | null;
+  /** Hides the home screen's more-games button. */
+  closeMoreGameBtn: (() => void) | null;
+  /** The platform's loading notice over a slow level file. */
+  showLoading: ((title: string) => void) | null;
+  hideLoading: (() => void) | null;
+  /** A short vibration on a tile press. */
+  vibrateShort: (() => void) | null;
+  /** The banner, and an interstitial at a named position with the caller's branch id. */
+  showBanner: (() => void) | null;
+  showInterstitial: ((position: string, branchId: string) => void) | null;
+  /** The stage-start report of the second analytics back end. */
+  stageStart: ((level: number) => void) | null;
+  /** The combo meter. */
+  combo: { resetConboTime(): void; breakCombo(): void; AddCompo(): void } | null;
+  /** A red-flower coin from a vanished tile's slot (in the tray's space); null pays none. */
+  coinPlayAni: ((pos: { x: number; y: number }) => void) | null;
+  /** The hint bubbles and first-use lessons. */
+  hints: HintGuideLink | null;
+  /** The in-level lesson. */
+  lesson: LessonLink | null;
+  /** Offers the tile themes whose level milestone is reached (the theme screen's check). */
+  checkNewTheme: (() => void) | null;
+  /** Lifts the leaf transition's cover. */
+  leafCoverOut: (() => void) | null;
+  /** Milliseconds since the start of the first leaf transition (the loading screen's clock). */
+  leafAniStartTime: (() => number) | null;
+  /** The run's bundle manager on the very first start: become it, keep the game bundle, load the others. */
+  firstStart: { init(): void; keepGameBundle(bundle: Bundle): void; startLoadBundle(): void } | null;
+  /** The A/B experiment value that moves the forced lessons one match earlier (1 in every build). */
+  forceGuideExperiment: (() => number) | null;
+} = {
+  playSound: null,
+  openScene: null,
+  canOpenScene: null,
+  showTip: null,
+  closeMoreGameBtn: null,
+  showLoading: null,
+  hideLoading: null,
+  vibrateShort: null,
+  showBanner: null,
+  showInterstitial: null,
+  stageStart: null,
+  combo: null,
+  coinPlayAni: null,
+  hints: null,
+  lesson: null,
+  checkNewTheme: null,
+  leafCoverOut: null,
+  leafAniStartTime: null,
+  firstStart: null,
+  forceGuideExperiment: null,
+};
