@@ -43,6 +43,7 @@ const INTRO_SHAPES: readonly ShapeName[] = ['square', 'diamond', 'disk', 'heart'
 /** Shapes whose outline survives being shrunk for upper layers; used for the second shape of a duo. */
 const SOLID_SHAPES: readonly ShapeName[] = ['disk', 'diamond', 'square', 'heart', 'flower', 'star', 'plus', 'cross'];
 
+/** Where the towers of the "towers" style stand, as shares of the outline's half-sizes (mirrored when x > 0). */
 const TOWER_SPOTS: readonly (readonly [number, number][])[] = [
   [[0.5, 0]],
   [

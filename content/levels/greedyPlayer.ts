@@ -1,7 +1,5 @@
-import type { PlacedTile } from './coverLinks';
-import { coveringLists } from './coverLinks';
+import { coveringLists, layoutTiles } from './coverLinks';
 import type { LevelLayout } from './LevelLayout';
-import { layoutTiles } from './coverLinks';
 import { Prng } from './Prng';
 
 /** Slots of the tray before the extra one; the level is lost when this many unmatched tiles sit in it. */

@@ -72,17 +72,15 @@ export function validateLevel(data: unknown, limits?: LevelLimits): string[] {
     if (!seen.has(`${-x},${y},${z}`)) problems.push(`(${x},${y},${z}) has no mirror image at x = ${-x}`);
   }
 
+  // On the half-cell grid two tiles of one layer overlap when they are 50 apart on both axes or
+  // on one axis (the other equal); the eight neighbours say it without comparing every pair.
   const tiles = layoutTiles(layout);
-  const byLayer = new Map<number, typeof tiles>();
-  for (const t of tiles) byLayer.set(t.layer, [...(byLayer.get(t.layer) ?? []), t]);
-  for (const [layer, list] of byLayer) {
-    for (let i = 0; i < list.length; i++) {
-      for (let j = i + 1; j < list.length; j++) {
-        const a = list[i];
-        const b = list[j];
-        if (Math.abs(a.x - b.x) < 100 && Math.abs(a.y - b.y) < 100 && !(a.x === b.x && a.y === b.y)) {
-          problems.push(`layer ${layer}: tiles at (${a.x},${a.y}) and (${b.x},${b.y}) overlap`);
-        }
+  const layerCount = new Set(tiles.map((t) => t.layer)).size;
+  const placed = new Set(tiles.map((t) => `${t.x},${t.y},${t.layer}`));
+  for (const t of tiles) {
+    for (const [dx, dy] of [[50, -50], [50, 0], [50, 50], [0, 50]]) {
+      if (placed.has(`${t.x + dx},${t.y + dy},${t.layer}`)) {
+        problems.push(`layer ${t.layer}: tiles at (${t.x},${t.y}) and (${t.x + dx},${t.y + dy}) overlap`);
       }
     }
   }
@@ -99,7 +97,7 @@ export function validateLevel(data: unknown, limits?: LevelLimits): string[] {
     if (positions.length < minT || positions.length > maxT) {
       problems.push(`${positions.length} tiles, want ${minT} to ${maxT}`);
     }
-    if (byLayer.size < minL || byLayer.size > maxL) problems.push(`${byLayer.size} layers, want ${minL} to ${maxL}`);
+    if (layerCount < minL || layerCount > maxL) problems.push(`${layerCount} layers, want ${minL} to ${maxL}`);
   }
   return problems;
 }
