@@ -10,8 +10,11 @@ beforeEach(() => {
 });
 
 describe('the wire format', () => {
-  it('joins the pairs with "&" and leaves "&" and "=" inside the JSON as they are', () => {
-    expect(ServerManager.toForm({ A: 'Player.UpdateUserData', P: '{"n":"a&b=c"}' })).toBe('A=Player.UpdateUserData&P={"n":"a&b=c"}');
+  it('joins the pairs with "&" and percent-encodes them, so "&", "=", "+" and "%" inside the JSON survive a form parser', () => {
+    const P = '{"n":"a&b=c+d%20 e","中":"花"}';
+    const body = ServerManager.toForm({ A: 'Player.UpdateUserData', P });
+    expect(body).toBe('A=Player.UpdateUserData&P=' + encodeURIComponent(P));
+    expect(Object.fromEntries(new URLSearchParams(body))).toEqual({ A: 'Player.UpdateUserData', P });
   });
 
   it('hands a 2xx or 3xx answer on, and drops any other end', () => {
