@@ -34,6 +34,8 @@ export interface GameServerOptions {
   maxBodyBytes?: number;
   /** Where failures inside the server are written. */
   log?: (line: string) => void;
+  /** What "/config.json" tells the page; by default the page's own origin and the CDN prefix. */
+  pageConfig?: Partial<PageServerConfig>;
 }
 
 export interface GameServer {
@@ -82,7 +84,7 @@ export function createGameServer(opts: GameServerOptions = {}): GameServer {
   const maxBody = opts.maxBodyBytes ?? 2 * 1024 * 1024;
   const log = opts.log ?? ((line: string) => console.error(line));
   const faults = new ServerFaults();
-  const pageConfig: PageServerConfig = { serverUrl: '', cdnUrl: cdnPrefix, imageHosts: [] };
+  const pageConfig: PageServerConfig = { serverUrl: '', cdnUrl: cdnPrefix, imageHosts: [], ...opts.pageConfig };
 
   function act(path: string, body: string, req: IncomingMessage, res: ServerResponse): void {
     const form = new URLSearchParams(body);

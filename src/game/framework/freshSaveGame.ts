@@ -16,6 +16,16 @@ export interface PostedAction {
   P: any;
 }
 
+/** The game-server posts among `requests`, as the server reads them: a form of `A` and `P` (JSON). */
+export function readPosts(requests: HttpRequest[]): PostedAction[] {
+  return requests
+    .filter((r) => r.method === 'POST')
+    .map((r) => {
+      const form = new URLSearchParams(r.body ?? '');
+      return { url: r.url, A: form.get('A') ?? '', P: JSON.parse(form.get('P') ?? 'null') };
+    });
+}
+
 /** An HTTP client that keeps every request and answers each on a later tick. */
 export class RecordingHttp implements HttpClient {
   readonly requests: HttpRequest[] = [];
@@ -26,14 +36,8 @@ export class RecordingHttp implements HttpClient {
     engine.clock.setTimeout(() => done(this.answer(req)), 0);
   }
 
-  /** The posts so far, as the server reads them: a form of `A` and `P` (JSON). */
   get posts(): PostedAction[] {
-    return this.requests
-      .filter((r) => r.method === 'POST')
-      .map((r) => {
-        const form = new URLSearchParams(r.body ?? '');
-        return { url: r.url, A: form.get('A') ?? '', P: JSON.parse(form.get('P') ?? 'null') };
-      });
+    return readPosts(this.requests);
   }
 
   postsOf(action: string): PostedAction[] {

@@ -2,7 +2,7 @@ import { engine, FetchHttpClient } from '../../engine';
 import type { HttpClient, HttpRequest, HttpResponse, ManualClock } from '../../engine';
 import { listenGameServer, type RunningGameServer } from '../../../server/GameServer';
 import { HANG_HEADER } from '../../../server/ServerFaults';
-import { freshSaveGame, type PostedAction, type SaveTestGame } from '../framework/freshSaveGame';
+import { freshSaveGame, readPosts, type PostedAction, type SaveTestGame } from '../framework/freshSaveGame';
 import { SaveModelHooks } from '../framework/SaveModelHooks';
 import { ServerHooks, type RetryDialogText } from './ServerHooks';
 import { ServerManager } from './ServerManager';
@@ -33,12 +33,7 @@ export class LoopbackHttp implements HttpClient {
 
   /** The game-server posts so far, read back from their forms. */
   get posts(): PostedAction[] {
-    return this.requests
-      .filter((r) => r.method === 'POST')
-      .map((r) => {
-        const form = new URLSearchParams(r.body ?? '');
-        return { url: r.url, A: form.get('A') ?? '', P: JSON.parse(form.get('P') ?? 'null') };
-      });
+    return readPosts(this.requests);
   }
 
   private fetch(url: string, init: RequestInit): Promise<FetchAnswer> {
