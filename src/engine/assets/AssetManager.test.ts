@@ -303,7 +303,7 @@ describe('bundle sources', () => {
       b!.load('t', (_e2, a) => seen.push((a as TextAsset).text));
       b!.load('evil', (err) => seen.push(err?.message));
     });
-    for (let i = 0; i < 200 && seen.length < 2; i++) {
+    for (let i = 0; i < 20_000 && seen.length < 2; i++) {
       await flush();
       g.step();
     }

@@ -79,6 +79,16 @@ describe("other players' values", () => {
     expect(owner.got).toEqual([{ nickname: '阿花', GameLevel: 40, PlantDataGrowLevel7: 2 }]);
     expect(list).toEqual({ [other.userguid]: { nickname: '阿花' }, nobody: {} });
   });
+
+  it('come to the caller for the friend list and the rank ladder, whose samples are other players', async () => {
+    const other = await rawPlayer(live.server.url, 'friend-9', { nickname: '小草', avaterUrl: '/cdn/avatars/2.png' });
+    await loggedIn();
+    const got: unknown[] = [];
+    ServerManager.GetFriendListData([other.userguid], ['nickname'], (d) => got.push(d));
+    ServerManager.GetSampleUserguids((d) => got.push(d));
+    await live.net.flush();
+    expect(got).toEqual([{ [other.userguid]: { nickname: '小草' } }, [{ userguid: other.userguid, avaterUrl: '/cdn/avatars/2.png' }]]);
+  });
 });
 
 describe('friends', () => {

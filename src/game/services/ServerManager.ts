@@ -75,14 +75,26 @@ const newUser = () => (GameManager.fiststEnterScene ? 0 : 1);
 const report = (name: string, fields: Record<string, unknown>) => SaveModelHooks.reportEvent?.(name, fields);
 const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** The host (host:port) of an absolute http(s) address; null for a relative one or any other scheme. */
+const DEFAULT_PORT: Record<string, string> = { http: '80', https: '443' };
+
+/**
+ * The host (lower case, with its port unless it is the scheme's default) of an http(s) address,
+ * "" for an address on the page's own origin (a plain path), null for anything else. Written
+ * without URL, which not every host's runtime has; an address with a back-slash, a space or a
+ * control character is refused outright, since browsers read those in ways a plain parse does
+ * not ("/\\host" is another host to them).
+ */
 function hostOf(address: string): string | null {
-  try {
-    const u = new URL(address);
-    return u.protocol === 'http:' || u.protocol === 'https:' ? u.host : null;
-  } catch {
-    return null;
-  }
+  if (/[\\\x00-\x20\x7f]/.test(address)) return null;
+  const m = /^(?:([a-z][a-z0-9+.-]*):)?\/\/([^/?#]*)/i.exec(address);
+  if (!m) return /^[a-z][a-z0-9+.-]*:/i.test(address) ? null : '';
+  const scheme = (m[1] ?? 'https').toLowerCase();
+  if (scheme !== 'http' && scheme !== 'https') return null;
+  const authority = m[2].slice(m[2].lastIndexOf('@') + 1).toLowerCase();
+  const hp = /^([^:]+|\[[^\]]+\])(?::(\d*))?$/.exec(authority);
+  if (!hp) return null;
+  const port = hp[2] && hp[2] !== DEFAULT_PORT[scheme] ? ':' + hp[2] : '';
+  return hp[1] + port;
 }
 
 /**
@@ -175,7 +187,7 @@ export class ServerManager {
     const url = (field: string, set: (v: string) => void) => {
       const v = cfg[field];
       if (v === undefined) return;
-      if (typeof v === 'string' && (v === '' || v.startsWith('/') || hostOf(v) !== null)) set(v.replace(/\/+$/, ''));
+      if (typeof v === 'string' && hostOf(v) !== null) set(v.replace(/\/+$/, ''));
       else engine.log.error(`server setting ${field} is no http(s) or page address: ${jsonText(v)}`);
     };
     url('serverUrl', (v) => (ServerManager.ServerURL = v));
@@ -548,16 +560,11 @@ export class ServerManager {
   /** An image address from the page itself, the game server, the CDN or a host of the setting. */
   static isAllowedImage(address: string): boolean {
     if (typeof address !== 'string' || address === '') return false;
-    let url: URL;
-    try {
-      url = new URL(address, 'http://page.invalid/');
-    } catch {
-      return false;
-    }
-    if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
-    if (url.host === 'page.invalid' && !/^[a-z][a-z0-9+.-]*:|^\/\//i.test(address)) return true;
-    const allowed = [hostOf(ServerManager.ServerURL), hostOf(ServerManager.CdnURL), ...ServerManager.AllowedImageHosts];
-    return allowed.includes(url.host);
+    const host = hostOf(address);
+    if (host === null) return false;
+    if (host === '') return true;
+    const allowed = [ServerManager.ServerURL, ServerManager.CdnURL, ...ServerManager.AllowedImageHosts.map((h) => '//' + h)].map(hostOf);
+    return allowed.includes(host);
   }
 
   /**
