@@ -86,7 +86,7 @@ function recordData(p: Params): [string, RecordValue][] {
 
 /** The asked keys of a record: all of them for its owner, the public ones for anyone else. */
 function readKeys(ctx: ActionContext, userguid: string, keys: string[]): Record<string, RecordValue> {
-  const out: Record<string, RecordValue> = {};
+  const out: Record<string, RecordValue> = Object.create(null);
   const own = userguid === ctx.player;
   for (const k of keys) {
     if (!own && !isPublicKey(k)) continue;
@@ -205,7 +205,7 @@ export const ACTIONS: Record<string, ActionDef> = {
     run(p, ctx) {
       const ids = textList(p, 'userguids', MAX_READ, 64);
       const keys = textList(p, 'dKeys', MAX_READ);
-      const data: Record<string, Record<string, RecordValue>> = {};
+      const data: Record<string, Record<string, RecordValue>> = Object.create(null);
       // Every asked id answers, an unknown one with an empty map: the rank screens count them.
       for (const u of ids) data[u] = readKeys(ctx, u, keys);
       return { data };

@@ -34,10 +34,11 @@ describe('the form', () => {
     expect((await recordOf(a)).nickname).toBe(nickname);
   });
 
-  it('keeps keys that look like SQL as plain keys', async () => {
-    const key = "x'); DROP TABLE records; --";
-    await post('/friend', 'Player.UpdateUserData', { userguid: a.userguid, data: { [key]: 1 } }, a.token);
-    expect(await recordOf(a)).toMatchObject({ [key]: 1, Gold: 10 });
+  it.each([["x'); DROP TABLE records; --"], ['__proto__'], ['constructor']])('keeps the key %s as a plain key', async (key) => {
+    await post('/friend', 'Player.UpdateUserData', { userguid: a.userguid, data: JSON.parse(`{${JSON.stringify(key)}: 1}`) }, a.token);
+    const text = JSON.stringify(await recordOf(a));
+    expect(JSON.parse(text)).toMatchObject({ nickname: 'A', Gold: 10 });
+    expect(text).toContain(`${JSON.stringify(key)}:1`);
   });
 });
 

@@ -158,7 +158,8 @@ export class GameStore {
 
   /** The whole record, in order of first write. */
   record(userguid: string): Record<string, RecordValue> {
-    const out: Record<string, RecordValue> = {};
+    // No prototype: a key such as "__proto__" is a key like any other.
+    const out: Record<string, RecordValue> = Object.create(null);
     for (const row of this.q.recordOf.all(userguid)) out[row.key] = JSON.parse(row.value) as RecordValue;
     return out;
   }

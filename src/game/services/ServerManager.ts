@@ -236,8 +236,8 @@ export class ServerManager {
 
   /**
    * Posts one action. `done` gets the parsed answer of a request that ended with a status from
-   * 200 to 399; any other end is dropped and `failed` (when given) runs once. An answer with `E`
-   * set is a failure too, unless the caller reads refusals itself.
+   * 200 to 399; any other end is dropped and `failed` (when given) runs once. An answer that is
+   * no JSON object, or that has `E` set (unless the caller reads refusals itself), fails too.
    */
   static Post(
     path: string,
@@ -255,8 +255,11 @@ export class ServerManager {
     engine.http.request(req, (res) => {
       const parsed = ServerManager.parseAnswer(`game server ${action}`, res);
       if (parsed === undefined) return failed?.(res.status >= 200 && res.status <= 399 ? 'no JSON' : failureText(res));
-      const answer: ServerAnswer = isMap(parsed) ? parsed : {};
-      if (!isMap(parsed)) engine.log.error(`game server answered ${action} with no object: ${res.text.slice(0, 200)}`);
+      if (!isMap(parsed)) {
+        engine.log.error(`game server answered ${action} with no object: ${res.text.slice(0, 200)}`);
+        return failed?.('no object');
+      }
+      const answer: ServerAnswer = parsed;
       if (answer.E && !opts.readsRefusal) {
         engine.log.warn(`game server refused ${action}: ${jsonText(answer.E)}`);
         return failed?.('refused');
