@@ -37,10 +37,7 @@ export class RetriedRequest<T> {
 
   /** Sends the request unless it is busy; false when it was. */
   start(): boolean {
-    if (this.busy) {
-      engine.log.warn(`${this.opts.name}: one is under way already; not sent again`);
-      return false;
-    }
+    if (this.busy) return false;
     this.attempt();
     return true;
   }

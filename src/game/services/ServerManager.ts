@@ -142,10 +142,8 @@ export class ServerManager {
   private static fullFetch = new RetriedRequest<ServerAnswer>({
     name: 'full fetch',
     timeoutMs: () => ServerManager.LoginTimeoutMs,
-    send: (ms, ok, fail) => {
-      if (!ServerManager.UserID) return fail('no user id');
-      ServerManager.Post('/friend', 'Player.GetAllUserData', { userguid: ServerManager.UserID }, ok, fail, { timeoutMs: ms });
-    },
+    send: (ms, ok, fail) =>
+      ServerManager.Post('/friend', 'Player.GetAllUserData', { userguid: ServerManager.UserID }, ok, fail, { timeoutMs: ms }),
     onAnswer: (a) => {
       ServerManager.TakeServerUserData(a.P?.data);
       report('gt_wx_userdata_end', { new_user: newUser(), result: 'success' });
