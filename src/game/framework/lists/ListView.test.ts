@@ -1,19 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { createTestGame, type TestGame } from '../../../engine';
-import { makeListView, range, recordingDelegate, shown } from './listViewFixture';
+import { makeListView, recordingDelegate, shown } from './listViewFixture';
+import { dragAndHold, fingerMoves, range } from './scrollFrameFixture';
 
-/** Presses on the list, moves the finger by dy per frame, holds still (no glide) and lets go. */
-function drag(g: TestGame, dy: number, frames: number) {
-  g.input.press(375, 667);
-  g.step();
-  for (let i = 1; i <= frames; i++) {
-    g.input.move(375, 667 + dy * i);
-    g.step();
-  }
-  g.run(0.3);
-  g.input.release();
-  g.step();
-}
+/** Drags on the middle of the list by dy a frame, without a glide. */
+const drag = (g: TestGame, dy: number, frames: number) => dragAndHold(g, 375, 667, dy, frames);
 
 function listOf(n: number, opts: Parameters<typeof makeListView>[1] = {}) {
   const g = createTestGame();
@@ -81,12 +72,7 @@ describe('list view loading and reloading', () => {
 
   it('stops a glide when reloading, so the list stays at the top', () => {
     const { g, sv, list } = listOf(50);
-    g.input.press(375, 500);
-    g.step();
-    for (let i = 1; i <= 5; i++) {
-      g.input.move(375, 500 + 40 * i);
-      g.step();
-    }
+    fingerMoves(g, 375, 500, 40, 5);
     g.input.release();
     g.step();
     expect(sv.isAutoScrolling()).toBe(true);
@@ -154,12 +140,7 @@ describe('list view windows', () => {
   it('keeps the first window while pulled above the top', () => {
     const { g, sv, list, calls } = listOf(20);
     calls.length = 0;
-    g.input.press(375, 667);
-    g.step();
-    for (let i = 1; i <= 6; i++) {
-      g.input.move(375, 667 - 30 * i);
-      g.step();
-    }
+    fingerMoves(g, 375, 667, -30, 6);
     expect(sv.getScrollOffset().y).toBeLessThan(0);
     expect(shown(list)).toEqual(range(0, 5));
     g.input.release();

@@ -1,25 +1,15 @@
-import { Label, Node, ScrollView } from '../../../engine';
+import { Label, Node } from '../../../engine';
 import type { TestGame } from '../../../engine';
 import { ListView, type ListViewDelegate } from './ListView';
+import { makeScrollFrame } from './scrollFrameFixture';
 
 /**
- * Test scene: a 600-wide list of `viewHeight` centred on the screen, its content anchored at the
- * top of the view, and a row template of `rowHeight` (with a "label" child) under the content;
+ * Test scene: a list on the shared scroll frame of `viewHeight`, with a row template of `rowHeight` (with a "label" child) under the content;
  * on the scene unless `attach` is false.
  */
 export function makeListView(g: TestGame, opts: { rowHeight?: number; viewHeight?: number; spaceY?: number; attach?: boolean } = {}) {
   const { rowHeight = 100, viewHeight = 500, spaceY = 0, attach = true } = opts;
-  const root = new Node('list');
-  root.setContentSize(600, viewHeight);
-  root.setPosition(375, 667);
-  const view = new Node('view');
-  view.setContentSize(600, viewHeight);
-  root.addChild(view);
-  const content = new Node('content');
-  content.setAnchorPoint(0.5, 1);
-  content.setContentSize(600, 0);
-  content.setPosition(0, viewHeight / 2);
-  view.addChild(content);
+  const { root, content, sv } = makeScrollFrame('list', viewHeight);
   const template = new Node('row');
   template.setContentSize(600, rowHeight);
   template.x = 7;
@@ -27,8 +17,6 @@ export function makeListView(g: TestGame, opts: { rowHeight?: number; viewHeight
   label.addComponent(Label);
   template.addChild(label);
   content.addChild(template);
-  const sv = root.addComponent(ScrollView);
-  sv.content = content;
   const list = root.addComponent(ListView);
   list.itemTemplate = template;
   list.spaceY = spaceY;
@@ -50,5 +38,3 @@ export function recordingDelegate(n: number) {
 
 /** The item indexes shown now, ascending. */
 export const shown = (list: ListView) => [...list.visibleNodes.keys()].sort((a, b) => a - b);
-
-export const range = (from: number, to: number) => Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
