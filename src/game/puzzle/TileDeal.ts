@@ -19,6 +19,8 @@ const pickIndex = (length: number) => MyFunction.RandomRange(0, length);
 export class TileDeal {
   /** Kinds placed before any random pick, first in first out across layers. */
   mustNeedLest: number[] = [];
+  /** The seeds of the last deal as queued, before any was placed. */
+  seeds: number[] = [];
 
   constructor(
     /** Places per layer, top layer first. */
@@ -76,6 +78,7 @@ export class TileDeal {
     this.mustNeedLest = [];
     const top = this.seedTop(pool);
     this.seedSecond(pool, top);
+    this.seeds = [...this.mustNeedLest];
     for (let n = 0; n < L; n++) {
       for (let i = 0; i < counts[n]; i++) {
         if (left.length === 0) break;

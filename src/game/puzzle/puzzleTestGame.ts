@@ -139,3 +139,42 @@ export function trayKinds(tray: AnswerPool): number[] {
 export function settled(board: InputPool): boolean {
   return board.itemArr.every((t) => t.itemState === ItemState.atMap || t.itemState === ItemState.atAnswer);
 }
+
+/**
+ * A saved level of free tiles in one row per 10 (all in one layer, 200 units apart) with the
+ * kinds given, for a game that resumes it: the board then holds exactly these kinds.
+ */
+export function savedRow(kinds: readonly number[], extra: Partial<Record<string, unknown>> = {}): string {
+  const inputData = kinds.map((k, i) => [(i % 10) * 200, -Math.floor(i / 10) * 200, 0, k]);
+  const xs = inputData.map((t) => t[0]);
+  const ys = inputData.map((t) => t[1]);
+  return JSON.stringify({
+    answerData: [],
+    inputData,
+    minX: Math.min(...xs),
+    maxX: Math.max(...xs),
+    minY: Math.min(...ys),
+    maxY: Math.max(...ys),
+    addBlockMax: true,
+    gold: 0,
+    ...extra,
+  });
+}
+
+/** A started game resuming `savedRow(kinds)` at level index 5. */
+export function resumedRow(
+  kinds: readonly number[],
+  opts: { extra?: Partial<Record<string, unknown>>; storage?: Record<string, string>; standIn?: boolean; files?: Record<string, unknown> } = {},
+): PuzzleTestGame {
+  const g = puzzleGame({ storage: { GameLevel: '5', levelData: savedRow(kinds, opts.extra), ...opts.storage }, standIn: opts.standIn });
+  const files = { 'LevelConfig/6-B': { Difficulty: 3, Groups: [{ pos: grid(3, 1, 0, 0) }] }, ...opts.files };
+  for (const [path, layout] of Object.entries(files)) g.addLevelFile(path, layout);
+  g.start();
+  g.run(3);
+  return g;
+}
+
+/** The board's tiles of a kind, in board order. */
+export function ofKind(g: PuzzleTestGame, kind: number): BlockItem[] {
+  return g.board.itemArr.filter((t) => t.imgID === kind && !t.ATAnswer && t.CanTip());
+}
