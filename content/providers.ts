@@ -1,5 +1,6 @@
 import type { ContentProvider } from './ContentProvider';
+import { soundContent } from './sounds/soundContent';
 import { staticFiles } from './staticFiles';
 
 /** Every content generator, run in this order by `npm run content`. */
-export const PROVIDERS: ContentProvider[] = [staticFiles()];
+export const PROVIDERS: ContentProvider[] = [staticFiles(), soundContent];

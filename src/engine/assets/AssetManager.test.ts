@@ -303,8 +303,9 @@ describe('bundle sources', () => {
       b!.load('t', (_e2, a) => seen.push((a as TextAsset).text));
       b!.load('evil', (err) => seen.push(err?.message));
     });
-    for (let i = 0; i < 200 && seen.length < 2; i++) {
-      await flush();
+    // Real file reads: keep stepping until both answers are in (bounded, so a hang still fails).
+    for (let i = 0; i < 5000 && seen.length < 2; i++) {
+      await new Promise((r) => setTimeout(r, 1));
       g.step();
     }
     expect(seen.sort()).toEqual(['bundle "Disk": cannot load "evil": "Disk/../../etc/passwd" lies outside the bundles folder', 'hello']);
