@@ -7,6 +7,7 @@ import { loadWithRetry } from './loadWithRetry';
 import { SaveModelHooks } from './SaveModelHooks';
 import { SceneCtrl } from './SceneCtrl';
 import { SceneEnum, isScene, sceneByName } from './SceneEnum';
+import { CANVAS2_SCREENS, EXTRA_SCREENS, screenPath } from './ScreenBundles';
 import { ScreenHooks } from './ScreenHooks';
 
 /** The host's loading notice while a bundle or a screen's prefab is fetched. */
@@ -65,22 +66,8 @@ export class SceneManager extends Component {
   /** Screen numbers whose prefab is being loaded. */
   loadingScene: SceneEnum[] = [];
   /** Screens of bundle "PkgCanvas2"; those of "PkgExtra"; all others are in "PkgCanvas". */
-  readonly canvasin2: readonly SceneEnum[] = [
-    SceneEnum.AllFinish,
-    SceneEnum.ReturnReward,
-    SceneEnum.Theme,
-    SceneEnum.AchieveFlower,
-    SceneEnum.Award,
-    SceneEnum.ChallengeFinish,
-    SceneEnum.DailyEnergy,
-    SceneEnum.DailyQuest,
-    SceneEnum.DailyReward,
-    SceneEnum.Finish,
-    SceneEnum.FlowerActivity,
-    SceneEnum.Rank,
-    SceneEnum.Title,
-  ];
-  readonly canvasinExtra: readonly SceneEnum[] = [SceneEnum.AddDesk, SceneEnum.FlowerCar, SceneEnum.FriendManor];
+  readonly canvasin2: readonly SceneEnum[] = CANVAS2_SCREENS;
+  readonly canvasinExtra: readonly SceneEnum[] = EXTRA_SCREENS;
 
   // ---- preloading ----------------------------------------------------------------------------
 
@@ -411,8 +398,9 @@ export class SceneManager extends Component {
       node.destroy();
       return null;
     }
-    root.addChild(node);
+    // Made hidden: its handlers first run when it is opened, with its arguments in place.
     node.active = false;
+    root.addChild(node);
     this.ArrayScenes[id] = ctrl;
     return ctrl;
   }
@@ -520,7 +508,10 @@ export class SceneManager extends Component {
         if (!this.alive) return;
         if (this.ArrayScenes[id]?.isValid) return done();
         if (!prefab) return engine.log.error(`screen ${SceneEnum[id]} could not be loaded: ${err?.message ?? ''}`);
-        if (this.createScreen(id, prefab)) done();
+        const ctrl = this.createScreen(id, prefab);
+        if (!ctrl) return;
+        loadHidden(ctrl.node);
+        done();
       },
     );
   }
@@ -561,15 +552,19 @@ export class SceneManager extends Component {
   }
 }
 
-/** The prefab path of a screen. */
-export function screenPath(id: SceneEnum): string {
-  return 'Canvas/' + SceneEnum[id];
-}
-
 /** The asset manager's bundle of that name; without an asset manager, the loader's. */
 function heldBundle(name: GameBundleName): Bundle | null {
   const am = AssetManager.ins;
   return am ? am.bundle(name) : engine.assets.getBundle(name);
+}
+
+/** Runs the load handlers a showing would run first (parents first), leaving the screen hidden. */
+function loadHidden(root: Node): void {
+  const walk = (n: Node) => {
+    for (const c of [...n.components]) c._load();
+    for (const ch of n.children) if (ch.active) walk(ch);
+  };
+  walk(root);
 }
 
 function remove<T>(list: T[], item: T): void {
