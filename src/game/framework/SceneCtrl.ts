@@ -1,4 +1,4 @@
-import { Component, type Tween, tween } from '../../engine';
+import { Component, engine, type Tween, tween } from '../../engine';
 import { SceneManager } from './SceneManager';
 
 /** Seconds a screen takes to fade in or out; input is blocked meanwhile. */
@@ -38,6 +38,21 @@ export class SceneCtrl extends Component {
 
   /** Runs when the fade-in has ended. */
   OnAniOver(): void {}
+
+  /**
+   * The promise argument: when "promise" stands at `at` of the opening arguments, calls the
+   * completion after it. Screens run it in their disable handler; a failing completion is logged.
+   */
+  RunPromise(at = 0): void {
+    const args = this.OpenWithData;
+    const done = args[at + 1];
+    if (args[at] !== 'promise' || typeof done !== 'function') return;
+    try {
+      done();
+    } catch (e) {
+      engine.log.error(`${this.constructor.name}: its opener's completion failed:`, e);
+    }
+  }
 
   /** Fades an open screen out and hides it; a screen not on the open stack ignores it. */
   Close(): void {

@@ -1,11 +1,11 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Node, unregisterPrefab } from '../../engine';
+import { unregisterPrefab } from '../../engine';
 import type { GameBundleName } from './AssetManager';
 import { loggedErrors } from './freshSaveGame';
 import { SaveModelHooks } from './SaveModelHooks';
 import { SceneEnum as E } from './SceneEnum';
 import { SceneManager } from './SceneManager';
-import { ProbeScene, registerProbe, registerProbeScreens, type ScreenTestGame, screenTestGame } from './screenTestGame';
+import { openCanvas, ProbeScene, registerProbe, registerProbeScreens, type ScreenTestGame, screenTestGame } from './screenTestGame';
 import { ScreenHooks } from './ScreenHooks';
 
 const undoProbes = registerProbeScreens();
@@ -14,22 +14,7 @@ afterAll(undoProbes);
 let g: ScreenTestGame;
 let m: SceneManager;
 
-/** The Canvas with the screen manager, its screen root and its input blocker, in the test scene. */
-function canvas(): SceneManager {
-  const c = new Node('Canvas');
-  c.setContentSize(750, 1334);
-  const root = new Node('UIROOT');
-  const block = new Node('Block');
-  block.active = false;
-  c.addChild(root);
-  c.addChild(block);
-  const mgr = c.addComponent(SceneManager);
-  mgr.UIROOT = root;
-  mgr.Block = block;
-  g.scene.addChild(c);
-  return mgr;
-}
-
+const canvas = () => openCanvas(g);
 const blocked = () => m.Block!.active;
 const screen = (id: E) => m.ArrayScenes[id] as ProbeScene | null;
 const names = () => SceneManager.ArraySceneName.map((id) => E[id]);

@@ -52,8 +52,8 @@ export class SceneManager extends Component {
   Block: Node | null = null;
   /** The parent of every screen node. */
   UIROOT: Node | null = null;
-  /** Player-title badges by title level 0..14. */
-  TitleSFs: SpriteFrame[] = [];
+  /** Player-title badges by title level 0..14 (empty where the picture is missing). */
+  TitleSFs: (SpriteFrame | null)[] = [];
   /** The ad boards of the home screen (they come with the start-up popup chain). */
   MoreGameTip: Node | null = null;
   MoreGameBoard: Node | null = null;

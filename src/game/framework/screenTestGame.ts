@@ -1,4 +1,4 @@
-import { engine, Node, registeredPrefab, registerPrefab, unregisterPrefab } from '../../engine';
+import { engine, instantiate, Node, Prefab, registeredPrefab, registerPrefab, unregisterPrefab } from '../../engine';
 import { AssetManager, type GameBundleName } from './AssetManager';
 import { AudioManager } from './AudioManager';
 import { freshSaveGame, type SaveTestGame } from './freshSaveGame';
@@ -7,6 +7,7 @@ import { SceneEnum } from './SceneEnum';
 import { SceneManager } from './SceneManager';
 import { screenBundleName, screenPath } from './ScreenBundles';
 import { ScreenHooks } from './ScreenHooks';
+import './frameworkPrefabs';
 
 /** A screen for tests: counts its enable and disable handlers and honours the promise argument. */
 export class ProbeScene extends SceneCtrl {
@@ -65,6 +66,16 @@ export interface ScreenTestGame extends SaveTestGame {
   holder: AssetManager;
   /** Calls of the loading notice: "show" or "hide", in order. */
   notices: string[];
+  /** The main Canvas prefab, loaded from "PkgCanvas" when that bundle is loaded. */
+  canvasPrefab: Prefab | null;
+}
+
+/** Places the main Canvas (with the screen manager) in the test scene; its manager loads now. */
+export function openCanvas(g: ScreenTestGame): SceneManager {
+  if (!g.canvasPrefab) throw new Error('openCanvas: "PkgCanvas" is not loaded');
+  const canvas = instantiate(g.canvasPrefab);
+  g.scene.addChild(canvas);
+  return canvas.getComponent(SceneManager)!;
 }
 
 /**
@@ -98,6 +109,9 @@ export function screenTestGame(opts: { level?: number; bundles?: GameBundleName[
       else throw err;
     });
   }
+  g.canvasPrefab = null;
+  g.step();
+  g.holder.PkgCanvas?.load('Canvas', Prefab, (_err, p) => (g.canvasPrefab = p));
   g.step();
   return g;
 }
