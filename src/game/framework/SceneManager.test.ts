@@ -210,6 +210,17 @@ describe('opening and closing screens', () => {
     expect(screen(E.DailyQuest)!.loads).toBe(1);
     expect(screen(E.DailyQuest)!.enables).toBe(0);
   });
+
+  it('a hidden build and an opening of the same screen under way together make one screen, and it opens', () => {
+    let built = 0;
+    SaveModelHooks.buildHiddenScene!('DailyQuest', () => built++);
+    m.OpenScene(E.DailyQuest, 'q');
+    settle();
+    expect(built).toBe(1);
+    expect(m.UIROOT!.children.filter((n) => n.name === 'DailyQuest')).toHaveLength(1);
+    expect(screen(E.DailyQuest)!.node.active).toBe(true);
+    expect(screen(E.DailyQuest)!.OpenWithData).toEqual(['q']);
+  });
 });
 
 describe('screens whose bundle or prefab does not come', () => {

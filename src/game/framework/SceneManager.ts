@@ -373,7 +373,9 @@ export class SceneManager extends Component {
       (err, prefab) => {
         if (!this.alive) return;
         if (!prefab) return this.giveUp(id, `screen ${SceneEnum[id]} could not be loaded: ${err?.message ?? 'no prefab'}`);
-        const ctrl = this.createScreen(id, prefab);
+        // A screen made meanwhile (hidden for the daily reset) is the one to use.
+        const made = this.ArrayScenes[id];
+        const ctrl = made?.isValid ? made : this.createScreen(id, prefab);
         if (!ctrl) return this.giveUp(id, `screen ${SceneEnum[id]}: the root of "${path}" has no screen component`);
         done(ctrl);
       },
@@ -501,19 +503,10 @@ export class SceneManager extends Component {
       engine.log.error(`screen ${SceneEnum[id]} is not built yet: no prefab "${screenPath(id)}" in bundle "${bundle.name}"`);
       return;
     }
-    loadWithRetry<Prefab>(
-      `screen ${SceneEnum[id]}`,
-      (answer) => bundle.load(screenPath(id), Prefab, answer),
-      (err, prefab) => {
-        if (!this.alive) return;
-        if (this.ArrayScenes[id]?.isValid) return done();
-        if (!prefab) return engine.log.error(`screen ${SceneEnum[id]} could not be loaded: ${err?.message ?? ''}`);
-        const ctrl = this.createScreen(id, prefab);
-        if (!ctrl) return;
-        loadHidden(ctrl.node);
-        done();
-      },
-    );
+    this.loadScreen(bundle, id, (ctrl) => {
+      loadHidden(ctrl.node);
+      done();
+    });
   }
 
   private putOnTop(node: Node): void {

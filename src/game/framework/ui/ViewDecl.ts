@@ -93,10 +93,7 @@ export function sprite(name: string, frame: FrameRef, props: SpriteProps = {}, .
   return el(name, props, children, (n, ctx) => {
     const f = ctx.frame(frame);
     if (!f && props.fallback) dress(n.addComponent(Shape), props.fallback);
-    const s = n.addComponent(Sprite);
-    s.spriteFrame = f;
-    if (f && (f.insets.left || f.insets.right || f.insets.top || f.insets.bottom)) s.type = Sprite.Type.SLICED;
-    return s;
+    return picture(n, f);
   });
 }
 
@@ -131,13 +128,8 @@ export function label(name: string, text: string, props: LabelProps = {}): ViewD
 export function button(name: string, onClick: string | null, props: ButtonProps = {}, ...children: ViewDecl[]): ViewDecl {
   return el(name, props, children, (n, ctx) => {
     const f = props.face ? ctx.frame(props.face) : null;
-    if (f) {
-      const s = n.addComponent(Sprite);
-      s.spriteFrame = f;
-      if (f.insets.left || f.insets.right || f.insets.top || f.insets.bottom) s.type = Sprite.Type.SLICED;
-    } else if (props.panel) {
-      dress(n.addComponent(Shape), props.panel);
-    }
+    if (f) picture(n, f);
+    else if (props.panel) dress(n.addComponent(Shape), props.panel);
     const b = n.addComponent(Button);
     b.transition = Button.Transition.SCALE;
     b.zoomScale = 0.92;
@@ -156,6 +148,14 @@ export function blocker(name: string, props: NodeProps = {}, ...children: ViewDe
     n.addComponent(BlockInputEvents);
     return n;
   });
+}
+
+/** A sprite of the frame; a frame with insets is stretched (sliced) over the node's size. */
+function picture(n: Node, f: SpriteFrame | null): Sprite {
+  const s = n.addComponent(Sprite);
+  s.spriteFrame = f;
+  if (f && (f.insets.left || f.insets.right || f.insets.top || f.insets.bottom)) s.type = Sprite.Type.SLICED;
+  return s;
 }
 
 function dress(s: Shape, look: ShapeLook): Shape {
