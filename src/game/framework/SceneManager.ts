@@ -225,7 +225,8 @@ export class SceneManager extends Component {
 
   /**
    * Shows a toast with that text; further values go to the toast ("promise" and a completion
-   * to wait for it). Toasts asked for while one is up wait their turn and show one after another.
+   * to wait for it). Toasts asked for while one is up wait their turn and show one after another;
+   * a repeat of the text just before it, with nothing waiting on it, is dropped.
    */
   static ShowTip(text: string, ...args: unknown[]): void {
     const m = SceneManager.instance;
@@ -233,12 +234,15 @@ export class SceneManager extends Component {
       engine.log.error(`ShowTip: no screen manager for the toast "${String(text)}"`);
       return;
     }
+    const line = String(text ?? '');
     if (m.toastUp()) {
-      m.tipQueue.push({ text: String(text ?? ''), args });
+      // The same refusal tapped again while it is up or waiting adds nothing the player would read.
+      const last = m.tipQueue.length ? m.tipQueue[m.tipQueue.length - 1].text : SceneManager.TipContent;
+      if (line !== last || args[0] === 'promise') m.tipQueue.push({ text: line, args });
       return;
     }
     m.tipBusy = true;
-    SceneManager.TipContent = String(text ?? '');
+    SceneManager.TipContent = line;
     m.OpenScene(SceneEnum.Tip, ...args);
   }
 

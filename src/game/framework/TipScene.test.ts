@@ -80,6 +80,25 @@ describe('the toast', () => {
     expect(SceneManager.ArraySceneName).toEqual([]);
   });
 
+  it('the same text asked for again while it is up, with nothing waiting on it, shows once', () => {
+    let done = 0;
+    SceneManager.ShowTip('体力不足');
+    g.step();
+    SceneManager.ShowTip('体力不足');
+    SceneManager.ShowTip('体力不足');
+    SceneManager.ShowTip('体力不足', 'promise', () => done++);
+    let openings = 0;
+    let wasUp = true;
+    for (let i = 0; i < 800; i++) {
+      g.step(0.01);
+      const up = tip()!.node.active;
+      if (up && !wasUp) openings++;
+      wasUp = up;
+    }
+    expect(openings).toBe(1);
+    expect(done).toBe(1);
+  });
+
   it('a second toast while the first is still loading shows after it', () => {
     g.assets.faults.hang({ bundle: 'PkgCanvas', path: 'Canvas/Tip' }, { times: 1 });
     SceneManager.ShowTip('一');
