@@ -22,6 +22,20 @@ export class ManorCtrl extends Component {
   /** Number of pots; 10 until the garden has loaded and counted them. */
   static ShowPlantsLimit = 10;
 
+  /** The share link being handled: the sharer's id, what it asks for, its kind and flower. */
+  static InviteID = '';
+  static EventID = '';
+  static Type = '';
+  static PlantID = 0;
+
+  /** The share link is done with. */
+  static ClearInviteData(): void {
+    ManorCtrl.InviteID = '';
+    ManorCtrl.EventID = '';
+    ManorCtrl.Type = '';
+    ManorCtrl.PlantID = 0;
+  }
+
   /**
    * The flower id standing in each pot, -1 for an empty one, index = pot id: parsed from
    * "ShowPlantsIDList" (ids joined by ";") on the first read after the copy was emptied.
