@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vites
 import { unregisterPrefab } from '../../engine';
 import type { GameBundleName } from './AssetManager';
 import { loggedErrors } from './freshSaveGame';
+import { ServerHooks } from '../services/ServerHooks';
 import { SaveModelHooks } from './SaveModelHooks';
 import { SceneEnum as E } from './SceneEnum';
 import { SceneManager } from './SceneManager';
@@ -317,13 +318,18 @@ describe('start of the screen manager', () => {
     expect(names()).toEqual(['Title']);
   });
 
-  it('takes over the save model hooks and lets go of them when destroyed', () => {
+  it('takes over the save model and server client hooks and lets go of them when destroyed', () => {
     g = screenTestGame({ level: 3 });
     m = canvas();
     expect(SaveModelHooks.openScene).not.toBeNull();
+    let done = 0;
+    ServerHooks.showTip!('已达每日领取上限', () => done++);
+    g.run(3);
+    expect(done).toBe(1);
     m.node.destroy();
     g.step();
     expect(SaveModelHooks.openScene).toBeNull();
+    expect(ServerHooks.showTip).toBeNull();
     expect(SceneManager.instance).toBeNull();
   });
 });

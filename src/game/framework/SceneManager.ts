@@ -2,6 +2,7 @@ import { Component, engine, instantiate, Prefab, registeredPrefab } from '../../
 import type { Bundle, Node, SpriteFrame } from '../../engine';
 import { AssetManager, type GameBundleName } from './AssetManager';
 import { Dictionary } from './Dictionary';
+import { ServerHooks } from '../services/ServerHooks';
 import { GameManager } from './GameManager';
 import { loadWithRetry } from './loadWithRetry';
 import { SaveModelHooks } from './SaveModelHooks';
@@ -121,6 +122,7 @@ export class SceneManager extends Component {
     SaveModelHooks.openScene = null;
     SaveModelHooks.titleBadge = null;
     SaveModelHooks.buildHiddenScene = null;
+    ServerHooks.showTip = null;
   }
 
   // ---- the input blocker ---------------------------------------------------------------------
@@ -533,8 +535,9 @@ export class SceneManager extends Component {
     ScreenHooks.hideLoading?.();
   }
 
-  /** Lets the save model open screens by name, read title badges and build the quest popup. */
+  /** Lets the save model and the server client open screens by name, show toasts, read title badges and build the quest popup. */
   private joinHooks(): void {
+    ServerHooks.showTip = (text, done) => (done ? SceneManager.ShowTip(text, 'promise', done) : SceneManager.ShowTip(text));
     SaveModelHooks.openScene = (name, ...args) => {
       const id = sceneByName(name);
       if (id === null) engine.log.error(`openScene: "${name}" is no screen`);
