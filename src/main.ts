@@ -12,7 +12,10 @@ async function boot(): Promise<void> {
   // Browser tests read the running game through this; without the flag it does not exist.
   if (new URLSearchParams(location.search).get('test') === '1') {
     const { TestHandle } = await import('./render/TestHandle');
-    TestHandle.install(runtime);
+    const handle = TestHandle.install(runtime);
+    // Until the game's start-up places the screens, tests open them through this.
+    const { ScreenTestDriver } = await import('./game/framework/ScreenTestDriver');
+    Object.assign(handle, { openScreen: ScreenTestDriver.openScreen });
   }
   engine.director.registerScene(BootScene);
   engine.director.loadScene('Boot');
