@@ -6,7 +6,7 @@ import { AudioRes } from './AudioRes';
 import { SoundType } from './SoundType';
 
 /** One prefab table of the sound manifest: which bundle and folder hold its clips, and their sound numbers. */
-export interface SoundTableSpec {
+export interface SoundTableEntry {
   bundle: string;
   folder: string;
   ids: readonly number[];
@@ -14,7 +14,7 @@ export interface SoundTableSpec {
 
 /** What the prefabs read of the sound manifest (content/sounds/manifest.json). */
 export interface SoundTables {
-  tables: { AudioManager: SoundTableSpec; AudioRes: SoundTableSpec };
+  tables: { AudioManager: SoundTableEntry; AudioRes: SoundTableEntry };
 }
 
 export const AUDIO_MANAGER_PREFAB = { bundle: 'PkgGame', path: 'AudioClipGame/AudioManager' } as const;
@@ -24,7 +24,7 @@ export const AUDIO_RES_PREFAB = { bundle: 'PkgDynamicRes', path: 'AudioClip/Audi
  * A clip table filled from a bundle: slot i holds "<folder>/<name of sound i>" for each listed
  * sound number. A listed clip the bundle lacks stays empty (that sound is silent) and is logged.
  */
-export function clipTable(table: SoundTableSpec, bundle: Bundle | null): (AudioClip | null)[] {
+export function clipTable(table: SoundTableEntry, bundle: Bundle | null): (AudioClip | null)[] {
   const clips = new Array<AudioClip | null>(SoundType.Count).fill(null);
   const from = bundle?.name === table.bundle ? bundle : engine.assets.getBundle(table.bundle);
   if (!from) {
