@@ -7,7 +7,7 @@ import { decodePng } from './png.mjs';
 const POPUP = 'Canvas/UIROOT/ConfirmTip';
 
 export async function test({ page, baseUrl, artifacts }) {
-  await page.goto(`${baseUrl}/?test=1`);
+  await page.goto(`${baseUrl}/?test=1&scene=Boot`);
   await page.waitForFunction(() => window.__game?.openScreen);
   // Picture 5: the add-friend share has been sent.
   await page.evaluate(() => window.__game.openScreen('ConfirmTip', 5));

@@ -15,10 +15,15 @@ async function boot(): Promise<void> {
     const handle = TestHandle.install(runtime);
     // Until the game's start-up places the screens, tests open them through this.
     const { ScreenTestDriver } = await import('./game/framework/ScreenTestDriver');
-    Object.assign(handle, { openScreen: ScreenTestDriver.openScreen });
+    const { PuzzleTestProbe } = await import('./game/puzzle/PuzzleTestProbe');
+    Object.assign(handle, { openScreen: ScreenTestDriver.openScreen, puzzle: PuzzleTestProbe.state });
   }
   engine.director.registerScene(BootScene);
-  engine.director.loadScene('Boot');
+  // Until the game's start-up is built the page opens straight into the level screen; the
+  // start page stays reachable with ?scene=Boot.
+  const { PlayStandInScene } = await import('./game/puzzle/PlayStandInScene');
+  engine.director.registerScene(PlayStandInScene);
+  engine.director.loadScene(new URLSearchParams(location.search).get('scene') === 'Boot' ? 'Boot' : PlayStandInScene.name);
 }
 
 boot().catch((err) => {

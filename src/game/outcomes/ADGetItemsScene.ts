@@ -2,6 +2,7 @@ import { Component } from '../../engine';
 import { GameManager } from '../framework/GameManager';
 import { SaveModelHooks } from '../framework/SaveModelHooks';
 import { openScreen } from '../puzzle/openScreen';
+import { SceneEnum } from '../framework/SceneEnum';
 
 /** The offer mode of the extra slot (the others: 0 undo, 1 hint, 2 shuffle, 4 revive). */
 export const OFFER_EXTRA_SLOT = 3;
@@ -15,6 +16,6 @@ export class ADGetItemsScene extends Component {
   static ShowaddblockRoot(): void {
     ADGetItemsScene.showgameover = true;
     SaveModelHooks.reportEvent?.('gt_page_show', { ectype_name: '关卡' + (GameManager.GameLevel + 1), page_name: '添加格子道具弹窗' });
-    openScreen('ADGetItems', OFFER_EXTRA_SLOT);
+    openScreen(SceneEnum.ADGetItems, OFFER_EXTRA_SLOT);
   }
 }

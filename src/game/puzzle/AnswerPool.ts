@@ -14,6 +14,9 @@ import { MainGame } from './MainGame';
 import { openScreen } from './openScreen';
 import { popBubble } from './popBubble';
 import { PuzzleHooks } from './PuzzleHooks';
+import { SceneEnum } from '../framework/SceneEnum';
+import { SoundType } from '../framework/SoundType';
+import { AudioManager } from '../framework/AudioManager';
 
 /** Slot nodes the tray is built with, named "0" to "11". */
 export const TRAY_SLOTS = 12;
@@ -227,25 +230,25 @@ export class AnswerPool extends Component {
     MainGame.ins?.closeSliderTimer();
     if (MainGame.ischallenge) {
       ChallengeFinishScene.gameFail = true;
-      openScreen('ChallengeFinish');
+      openScreen(SceneEnum.ChallengeFinish);
     } else {
       const lesson = PuzzleHooks.lesson;
       if (lesson?.OnFirstGameOver) lesson.OnFirstGameOver();
       else if (this.macBlockCount <= BASE_SLOT_COUNT) ADGetItemsScene.ShowaddblockRoot();
-      else openScreen('GameOver');
+      else openScreen(SceneEnum.GameOver);
       GameLevelData.Clear();
     }
-    PuzzleHooks.playSound?.('fail');
+    AudioManager.Play(SoundType.fail);
   }
 
   GameSuccess(): void {
     if (this.successed) return;
     const game = MainGame.ins;
-    PuzzleHooks.playSound?.('win');
+    AudioManager.Play(SoundType.win);
     PuzzleHooks.hints?.DelCheckTip();
     this.successed = true;
     if (MainGame.ischallenge) {
-      openScreen('ChallengeFinish');
+      openScreen(SceneEnum.ChallengeFinish);
       return;
     }
     GameLevelData.Clear();
@@ -259,11 +262,11 @@ export class AnswerPool extends Component {
     }
     game?.closeSliderTimer();
     game?.SaveLevelGold();
-    if (level >= MainGame.maxLevelCount) openScreen('AllFinish');
+    if (level >= MainGame.maxLevelCount) openScreen(SceneEnum.AllFinish);
     else if (level === 2) {
       DailyRewardScene.needshowFinishScene = true;
-      openScreen('DailyReward', 'video');
-    } else if (level >= 3) openScreen('Finish');
+      openScreen(SceneEnum.DailyReward, 'video');
+    } else if (level >= 3) openScreen(SceneEnum.Finish);
     else this.lessonWon();
   }
 

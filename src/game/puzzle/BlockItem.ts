@@ -12,6 +12,8 @@ import type { InputPool } from './InputPool';
 import type { ItemData } from './ItemData';
 import { MainGame } from './MainGame';
 import { PuzzleHooks } from './PuzzleHooks';
+import { SoundType } from '../framework/SoundType';
+import { AudioManager } from '../framework/AudioManager';
 
 /** Where a tile is in its life. */
 export enum ItemState {
@@ -302,7 +304,7 @@ export class BlockItem extends Component {
   /** A tap's effects on the board without moving the tile. */
   realClick(): void {
     this.releaseCovered();
-    PuzzleHooks.playSound?.('mergeClick');
+    AudioManager.Play(SoundType.mergeClick);
     if (GameManager.GuideID < 3 || GameManager.GameLevel === 0) PuzzleHooks.lesson?.OnLevelItemClick(this);
   }
 
@@ -353,7 +355,7 @@ export class BlockItem extends Component {
     PuzzleHooks.combo?.resetConboTime();
     this.releaseCovered();
     AnswerPool.ins?.Add(this);
-    PuzzleHooks.playSound?.('mergeClick');
+    AudioManager.Play(SoundType.mergeClick);
     const level = GameManager.GameLevel;
     if (GameManager.GuideID <= 4 || level === 0) PuzzleHooks.lesson?.OnLevelItemClick(this);
     MainGame.ins?.gameLevelData?.Save();

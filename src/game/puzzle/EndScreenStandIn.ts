@@ -1,9 +1,9 @@
 import { engine } from '../../engine';
 import { GameManager } from '../framework/GameManager';
+import { SceneEnum } from '../framework/SceneEnum';
 import { DailyRewardScene } from '../home/DailyRewardScene';
 import { ADGetItemsScene } from '../outcomes/ADGetItemsScene';
 import { MainGame } from './MainGame';
-import type { PuzzleScreen } from './PuzzleHooks';
 
 /**
  * Stands in for the win and fail screens while they are not built, so that levels can be
@@ -15,18 +15,19 @@ export class EndScreenStandIn {
   static delayMs = 800;
 
   /** Takes the place of a missing end screen; false for a screen it does not stand in for. */
-  static open(name: PuzzleScreen, args: readonly unknown[]): boolean {
-    switch (name) {
-      case 'Finish':
-      case 'AllFinish':
-      case 'DailyReward':
-        if (name === 'AllFinish') GameManager.LastRandomLevel = 0;
-        if (name === 'DailyReward') DailyRewardScene.needshowFinishScene = false;
+  static open(id: SceneEnum, args: readonly unknown[]): boolean {
+    const name = SceneEnum[id];
+    switch (id) {
+      case SceneEnum.Finish:
+      case SceneEnum.AllFinish:
+      case SceneEnum.DailyReward:
+        if (id === SceneEnum.AllFinish) GameManager.LastRandomLevel = 0;
+        if (id === SceneEnum.DailyReward) DailyRewardScene.needshowFinishScene = false;
         engine.log.info(`end screen stand-in: no ${name} screen yet; the next level starts`);
         EndScreenStandIn.later(() => MainGame.ins?.NextLevel());
         return true;
-      case 'GameOver':
-      case 'ADGetItems':
+      case SceneEnum.GameOver:
+      case SceneEnum.ADGetItems:
         ADGetItemsScene.showgameover = false;
         engine.log.info(`end screen stand-in: no ${name} screen yet (${args.join(',')}); the level starts again`);
         EndScreenStandIn.later(() => MainGame.ins?.RestartGame());

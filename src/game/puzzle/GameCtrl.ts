@@ -1,12 +1,12 @@
 import { Component, engine, JsonAsset, SkeletonData, Sprite, SpriteAtlas, SpriteFrame } from '../../engine';
 import type { Bundle, Node, Skeleton } from '../../engine';
+import type { AssetManager } from '../framework/AssetManager';
 import { Dictionary } from '../framework/Dictionary';
 import { GameManager } from '../framework/GameManager';
 import { SaveModelHooks } from '../framework/SaveModelHooks';
 import type { BlockTheme } from './BlockTheme';
 import type { LevelLayout } from './LevelLayout';
 import { MainGame } from './MainGame';
-import { PuzzleHooks } from './PuzzleHooks';
 
 /** One member of the sprite binding map: a sprite frame of bundle "PkgGame", or a frame of the UI atlas. */
 export interface SpriteBinding {
@@ -43,6 +43,8 @@ export class GameCtrl extends Component {
   theme0: BlockTheme | null = null;
   shuyeup: Skeleton | null = null;
   shuyeDown: Skeleton | null = null;
+  /** The run's bundle manager, which the very first start initialises (the lesson scene's). */
+  assetManager: AssetManager | null = null;
   /** Nodes hidden on the very first start until 3 s after the game bundle arrived. */
   nums: Node[] = [];
   /** Shown while the game bundle loads on the very first start. */
@@ -71,7 +73,7 @@ export class GameCtrl extends Component {
   private firstStart(): void {
     for (const n of this.nums) n.active = false;
     const t0 = engine.clock.now();
-    PuzzleHooks.firstStart?.init();
+    this.assetManager?.Init();
     const t1 = engine.clock.now();
     const newUser = GameManager.fiststEnterScene ? 0 : 1;
     SaveModelHooks.reportEvent?.('gt_wx_subpackage_start', { new_user: newUser, type: GAME_BUNDLE });
@@ -90,10 +92,11 @@ export class GameCtrl extends Component {
         if (this.firstloadingANi) this.firstloadingANi.active = false;
         SaveModelHooks.reportEvent?.('first_loading_end', { duration: engine.clock.now() - t1 });
         this.bundle = bundle;
-        PuzzleHooks.firstStart?.keepGameBundle(bundle);
+        this.assetManager?.keep(bundle);
         SaveModelHooks.reportEvent?.('gt_wx_subpackage_end', { new_user: newUser, type: GAME_BUNDLE, result: 'success', duration: engine.clock.now() - t0 });
         this.pkgGameLoaded();
-        PuzzleHooks.firstStart?.startLoadBundle();
+        // The loading of every other bundle behind the lesson joins with the start-up chain.
+        (this.assetManager as { StartLoadBundle?: () => void } | null)?.StartLoadBundle?.();
         engine.clock.setTimeout(() => {
           for (const n of this.nums) if (n.isValid) n.active = true;
         }, 3000);

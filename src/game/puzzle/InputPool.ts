@@ -16,6 +16,8 @@ import { MainGame } from './MainGame';
 import { popBubble } from './popBubble';
 import { PuzzleHooks } from './PuzzleHooks';
 import { LESSON_KINDS, TileDeal } from './TileDeal';
+import { SoundType } from '../framework/SoundType';
+import { AudioManager } from '../framework/AudioManager';
 
 /** Named timers of one level on the board. */
 const RESTORE_TIMER = 'WaitClickToAnswer';
@@ -209,6 +211,7 @@ export class InputPool extends Component {
 
   private makeTile(kind: number, x: number, y: number, z: number): BlockItem {
     const n = instantiate(this.blockPrefab!);
+    n.name = 'block' + this.totleBlockCount;
     n.active = true;
     const sprite = n.getComponent(Sprite) ?? n.addComponent(Sprite);
     sprite.spriteFrame = this.currentBlockTheme?.GetSpriteFrame(kind) ?? null;
@@ -382,6 +385,7 @@ export class InputPool extends Component {
     }
     SaveModelHooks.reportEvent?.('gt_start_load_theme', {});
     loadBlockTheme(selected, (theme) => {
+      if (!this.isValid) return;
       const chosen = theme ?? (builtIn?.isComplete() ? builtIn : null) ?? this.lastTheme;
       if (!chosen) {
         engine.log.error(`tile theme ${selected}: no theme could be loaded; back to the home screen`);
@@ -430,7 +434,7 @@ export class InputPool extends Component {
         n.setPosition(n.x + dx, n.y + dy);
         t.getBack(e / 7 + 0.2);
       }
-      if (layers[e].length) TimerManager.AddDelayTimer(FLY_IN_SOUND_TIMER + e, e / 7 + 0.7, () => PuzzleHooks.playSound?.('GameFlyIn'));
+      if (layers[e].length) TimerManager.AddDelayTimer(FLY_IN_SOUND_TIMER + e, e / 7 + 0.7, () => AudioManager.Play(SoundType.GameFlyIn));
     }
     this.flyInLayers = layers.length;
     PuzzleHooks.showBanner?.();

@@ -14,6 +14,8 @@ import { levelFile, loadLevelLayout } from './levelFile';
 import type { LevelLayout } from './LevelLayout';
 import { openScreen } from './openScreen';
 import { PuzzleHooks } from './PuzzleHooks';
+import { SceneEnum } from '../framework/SceneEnum';
+import { AudioManager } from '../framework/AudioManager';
 
 /** The star clock's named timer, and the bubble timers of the level screen. */
 const SLIDER_TIMER = 'SliderTimer';
@@ -114,6 +116,7 @@ export class MainGame extends Component {
   }
 
   onDestroy() {
+    this.levelTicket++;
     if (MainGame.ins === this) MainGame.ins = null;
     if (SaveModelHooks.levelController === this) SaveModelHooks.levelController = null;
     engine.clock.clearTimeout(this.loadHandle);
@@ -319,7 +322,7 @@ export class MainGame extends Component {
       GameManager.Energy = GameManager.Energy + 1;
     }
     this.ExitGame();
-    openScreen('Title');
+    openScreen(SceneEnum.Title);
   }
 
   // ---- tray slots ------------------------------------------------------------------------------
@@ -392,15 +395,15 @@ export class MainGame extends Component {
   // ---- buttons ---------------------------------------------------------------------------------
 
   ClickPause(): void {
-    PuzzleHooks.playSound?.('btnClick');
-    openScreen('Pause');
+    AudioManager.ClickBtn();
+    openScreen(SceneEnum.Pause);
   }
 
   ClickZhuanpan(): void {
-    openScreen('FlowerCar');
+    openScreen(SceneEnum.FlowerCar);
   }
 
   ClickDraw(): void {
-    PuzzleHooks.playSound?.('btnClick');
+    AudioManager.ClickBtn();
   }
 }

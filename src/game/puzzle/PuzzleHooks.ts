@@ -1,20 +1,5 @@
-import type { Bundle, Node } from '../../engine';
+import type { Node } from '../../engine';
 import type { BlockItem } from './BlockItem';
-
-/** Sounds the board, the tiles and the tray play (names of the game's sound table). */
-export type PuzzleSound = 'mergeClick' | 'btnClick' | 'win' | 'fail' | 'GameFlyIn';
-
-/** Screens the level opens (names of the game's screen table). */
-export type PuzzleScreen =
-  | 'Title'
-  | 'Finish'
-  | 'AllFinish'
-  | 'GameOver'
-  | 'ADGetItems'
-  | 'DailyReward'
-  | 'ChallengeFinish'
-  | 'Pause'
-  | 'FlowerCar';
 
 /** What the tiles and the tray ask of the hint bubbles and first-use lessons while they exist. */
 export interface HintGuideLink {
@@ -53,14 +38,6 @@ export interface LessonLink {
  * a screen or a sound that does not exist would be (the level itself never depends on them).
  */
 export const PuzzleHooks: {
-  /** Plays a sound by name (the sound manager). */
-  playSound: ((name: PuzzleSound) => void) | null;
-  /** Opens a screen by name with its open arguments (the screen manager). */
-  openScene: ((name: PuzzleScreen, ...args: unknown[]) => void) | null;
-  /** Whether the screen manager can open that screen now (its prefab exists). */
-  canOpenScene: ((name: PuzzleScreen) => boolean) | null;
-  /** Shows a toast. */
-  showTip: ((text: string) => void) | null;
   /** Hides the home screen's more-games button. */
   closeMoreGameBtn: (() => void) | null;
   /** The platform's loading notice over a slow level file. */
@@ -87,15 +64,9 @@ export const PuzzleHooks: {
   leafCoverOut: (() => void) | null;
   /** Milliseconds since the start of the first leaf transition (the loading screen's clock). */
   leafAniStartTime: (() => number) | null;
-  /** The run's bundle manager on the very first start: become it, keep the game bundle, load the others. */
-  firstStart: { init(): void; keepGameBundle(bundle: Bundle): void; startLoadBundle(): void } | null;
   /** The A/B experiment value that moves the forced lessons one match earlier (1 in every build). */
   forceGuideExperiment: (() => number) | null;
 } = {
-  playSound: null,
-  openScene: null,
-  canOpenScene: null,
-  showTip: null,
   closeMoreGameBtn: null,
   showLoading: null,
   hideLoading: null,
@@ -110,6 +81,5 @@ export const PuzzleHooks: {
   checkNewTheme: null,
   leafCoverOut: null,
   leafAniStartTime: null,
-  firstStart: null,
   forceGuideExperiment: null,
 };

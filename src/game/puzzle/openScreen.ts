@@ -1,17 +1,20 @@
-import { engine } from '../../engine';
+import { engine, registeredPrefab } from '../../engine';
+import { SceneEnum } from '../framework/SceneEnum';
+import { SceneManager } from '../framework/SceneManager';
+import { screenBundleName, screenPath } from '../framework/ScreenBundles';
 import { EndScreenStandIn } from './EndScreenStandIn';
-import { type PuzzleScreen, PuzzleHooks } from './PuzzleHooks';
 
 /**
- * Opens a screen for the level through the screen manager; the win and fail screens that are
- * not built yet are stood in for, and any other missing screen is logged.
+ * Opens a screen for the level through the screen manager. While a screen is not built (no
+ * prefab) or there is no screen manager, the stand-in takes the place of the win and fail
+ * screens; any other missing screen is logged.
  */
-export function openScreen(name: PuzzleScreen, ...args: unknown[]): void {
-  const open = PuzzleHooks.openScene;
-  if (open && (PuzzleHooks.canOpenScene?.(name) ?? true)) {
-    open(name, ...args);
+export function openScreen(id: SceneEnum, ...args: unknown[]): void {
+  const m = SceneManager.instance;
+  if (m && registeredPrefab(screenBundleName(id), screenPath(id))) {
+    m.OpenScene(id, ...args);
     return;
   }
-  if (EndScreenStandIn.open(name, args)) return;
-  engine.log.warn(`screen ${name} is not available yet; nothing opens`);
+  if (EndScreenStandIn.open(id, args)) return;
+  engine.log.warn(`screen ${SceneEnum[id]} is not built yet; nothing opens`);
 }

@@ -1,4 +1,7 @@
 import { MemoryBundleSource, type Node } from '../../engine';
+import { AudioManager } from '../framework/AudioManager';
+import { SceneEnum } from '../framework/SceneEnum';
+import { SoundType } from '../framework/SoundType';
 import { TimerManager } from '../framework/TimerManager';
 import { freshSaveGame, type SaveTestGame } from '../framework/freshSaveGame';
 import { DailyRewardScene } from '../home/DailyRewardScene';
@@ -17,6 +20,7 @@ import { MainGame } from './MainGame';
 import { PuzzleHooks } from './PuzzleHooks';
 
 const standInOpen = EndScreenStandIn.open;
+const audioPlay = AudioManager.Play;
 
 /** Face paths of the test themes: theme t, kind k. */
 export const testFace = (t: number, k: number) => `Themes/Block/${t}/face${k}`;
@@ -75,22 +79,23 @@ export function puzzleGame(opts: { storage?: Record<string, string>; standIn?: b
   g.source = source;
   g.screens = [];
   g.sounds = [];
-  PuzzleHooks.playSound = (name) => g.sounds.push(name);
-  if (!opts.standIn) {
-    PuzzleHooks.openScene = (name, ...args) => g.screens.push({ name, args });
-  } else {
-    EndScreenStandIn.open = (name, args) => {
-      g.screens.push({ name, args: [...args] });
-      return standInOpen(name, args);
-    };
-  }
+  AudioManager.Play = (id: SoundType) => void g.sounds.push(SoundType[id]);
+  // No screen manager in these tests: every screen the level opens is recorded, and only with
+  // `standIn` does the end-screen stand-in act on it.
+  EndScreenStandIn.open = (id, args) => {
+    g.screens.push({ name: SceneEnum[id], args: [...args] });
+    return opts.standIn ? standInOpen(id, args) : true;
+  };
   g.addLevelFile = (path, layout, bundle = 'PkgGame') => source.addJson(bundle, path, layout);
   g.root = buildGamePrefab(null, { lesson: TEST_LESSON, theme0Faces: TEST_FACES[0] });
   g.root.setPosition(375, 667);
   g.main = g.root.getChildByName('Game')!.getComponent(MainGame)!;
   g.board = g.main.inputPool!;
   g.tray = g.main.answerPool!;
-  g.start = () => g.scene.addChild(g.root);
+  g.start = () => {
+    g.scene.addChild(g.root);
+    g.main.EnterGame();
+  };
   g.free = () => g.board.itemArr.filter((t) => t.CanTip());
   g.tap = (t, settle = 1) => {
     g.input.tap(...visiblePoint(t));
@@ -125,6 +130,7 @@ export function resetPuzzleStatics(): void {
   TimerManager.realtimeSinceStartup = 0;
   for (const k of Object.keys(PuzzleHooks) as (keyof typeof PuzzleHooks)[]) (PuzzleHooks as Record<string, unknown>)[k] = null;
   EndScreenStandIn.open = standInOpen;
+  AudioManager.Play = audioPlay;
   DailyRewardScene.needshowFinishScene = false;
   ADGetItemsScene.showgameover = false;
   ChallengeFinishScene.gameFail = false;
