@@ -161,14 +161,20 @@ export class BlockItem extends Component {
   /** This tile as cover of the listed tiles of a lower layer. */
   CheckLinkItems(list: readonly BlockItem[]): void {
     if (this.ATAnswer) return;
-    for (const t of list) {
-      if (!t.isValid || !overlaps(this.x, this.y, t.x, t.y)) continue;
-      if (this.GroupIndex > t.GroupIndex) {
-        engine.log.error(`tile link: cover at z ${this.GroupIndex} lies below the tile it covers at z ${t.GroupIndex}`);
-      }
-      if (!this.LinkChild.includes(t)) this.LinkChild.push(t);
-      if (!t.LinkParent.includes(this)) t.LinkParent.push(this);
+    const { x, y } = this;
+    for (let i = 0; i < list.length; i++) {
+      const t = list[i];
+      if (overlaps(x, y, t.x, t.y) && t.isValid) this.linkOver(t);
     }
+  }
+
+  /** Links this tile as a cover of `t`, each list holding a tile once (`fresh`: the pair is known to be new). */
+  linkOver(t: BlockItem, fresh = false): void {
+    if (this.GroupIndex > t.GroupIndex) {
+      engine.log.error(`tile link: cover at z ${this.GroupIndex} lies below the tile it covers at z ${t.GroupIndex}`);
+    }
+    if (fresh || !this.LinkChild.includes(t)) this.LinkChild.push(t);
+    if (fresh || !t.LinkParent.includes(this)) t.LinkParent.push(this);
   }
 
   /** This tile as covered by the listed tiles of a higher layer; then its free state. */
@@ -197,8 +203,11 @@ export class BlockItem extends Component {
 
   /** Drops covers that a shuffle has moved out of range. */
   CheckParentisTrue(): void {
-    if (this.LinkParent.length === 0) return;
-    this.LinkParent = this.LinkParent.filter((p) => !p.isValid || overlaps(this.x, this.y, p.x, p.y));
+    const list = this.LinkParent;
+    for (let i = list.length - 1; i >= 0; i--) {
+      const p = list[i];
+      if (p.isValid && !overlaps(this.x, this.y, p.x, p.y)) list.splice(i, 1);
+    }
   }
 
   // ---- moves ---------------------------------------------------------------------------------
@@ -217,9 +226,9 @@ export class BlockItem extends Component {
     }
     const s = this.scale;
     const t = Math.hypot(n.x - px, n.y - py) / this.moveSpeed;
+    const settle = n.scale === s ? tween(n).delay(delay) : tween(n).to(delay, { scale: s });
     this.runMove(
-      tween(n)
-        .to(delay, { scale: s })
+      settle
         .to(t, { x: px, y: py, scale: s })
         .call(() => {
           this.itemState = ItemState.atMap;

@@ -1,12 +1,12 @@
 import { Component, engine, instantiate, Sprite } from '../../engine';
-import type { Node } from '../../engine';
+import type { Node, SpriteFrame } from '../../engine';
 import { Dictionary } from '../framework/Dictionary';
 import { GameManager } from '../framework/GameManager';
 import { MyFunction } from '../framework/MyFunction';
 import { SaveModelHooks } from '../framework/SaveModelHooks';
 import { TimerManager } from '../framework/TimerManager';
 import { BlockItem, ItemState } from './BlockItem';
-import { type BoardExtent, extentOf, fitBoard } from './BoardGeometry';
+import { type BoardExtent, COVER_RANGE, extentOf, fitBoard } from './BoardGeometry';
 import type { BlockTheme } from './BlockTheme';
 import { loadBlockTheme } from './BlockThemeLoader';
 import { GameCtrl } from './GameCtrl';
@@ -149,8 +149,11 @@ export class InputPool extends Component {
     const game = MainGame.ins;
     Object.assign(this, fitBoard(extent, game?.topPos ?? 0, game?.buttomPos ?? 0));
 
+    // The tiles join the running tree together once all are made: one activation, not one per tile.
+    root.active = false;
     if (save) this.restoreTiles(save);
     else this.dealTiles(layout!, places!);
+    root.active = true;
 
     this.groupItemIndexList.sort((a, b) => a - b);
     const layers = this.groupItemIndexList.length;
@@ -160,9 +163,7 @@ export class InputPool extends Component {
 
     if (GameManager.GameLevel === 0) this.listBlock = this.itemArr.slice(18, 21);
 
-    for (let i = 1; i < layers; i++) {
-      for (const t of this.groupItems[i]) for (let j = i - 1; j >= 0; j--) t.CheckLinkItems(this.groupItems[j]);
-    }
+    this.linkLayers();
     for (const layer of this.groupItems) for (const t of layer) t.CheckCanClicked();
     this.sortItem();
     this.SetStartAni();
@@ -210,11 +211,9 @@ export class InputPool extends Component {
   }
 
   private makeTile(kind: number, x: number, y: number, z: number): BlockItem {
-    const n = instantiate(this.blockPrefab!);
+    const n = this.copyTemplate(this.currentBlockTheme?.GetSpriteFrame(kind) ?? null);
     n.name = 'block' + this.totleBlockCount;
     n.active = true;
-    const sprite = n.getComponent(Sprite) ?? n.addComponent(Sprite);
-    sprite.spriteFrame = this.currentBlockTheme?.GetSpriteFrame(kind) ?? null;
     const item = n.addComponent(BlockItem);
     item.board = this;
     item.SetBlockItemInfo(this.groupIndex, kind, x, y, z);
@@ -226,12 +225,68 @@ export class InputPool extends Component {
     return item;
   }
 
+  /** A copy of the tile template showing `face`: made directly for the usual template (a bare node with a sprite). */
+  private copyTemplate(face: SpriteFrame | null): Node {
+    const tpl = this.blockPrefab!;
+    const sprite = tpl.components.length === 1 && tpl.childrenCount === 0 ? tpl.getComponent(Sprite) : null;
+    let n: Node;
+    if (sprite) {
+      n = tpl._cloneBare();
+      const s = n.addComponent(Sprite);
+      s.type = sprite.type;
+      s.sizeMode = sprite.sizeMode;
+      s.grayscale = sprite.grayscale;
+      s.spriteFrame = face;
+    } else {
+      n = instantiate(tpl);
+      (n.getComponent(Sprite) ?? n.addComponent(Sprite)).spriteFrame = face;
+    }
+    return n;
+  }
+
   private countDealLayer(z: number): void {
     const d = this.tempCreategroupItemDic;
     if (d.ContainsKey(z)) d.Change(z, d.GetValue(z)! + 1);
     else {
       d.Add(z, 1);
       this.tempCreategroupItemIndexList.push(z);
+    }
+  }
+
+  /**
+   * Each tile of every layer from the second up covers the tiles of every layer below it that
+   * lie within reach (the build's links, as CheckLinkItems makes them, from the layer just below
+   * down to layer 0). The places are read once into plain arrays: a big level compares tens of
+   * thousands of pairs, each pair once, so no list needs checking for a tile already in it.
+   */
+  private linkLayers(): void {
+    const layers = this.groupItems;
+    const reach = COVER_RANGE;
+    const xs: Float64Array[] = [];
+    const ys: Float64Array[] = [];
+    for (const l of layers) {
+      const lx = new Float64Array(l.length);
+      const ly = new Float64Array(l.length);
+      for (let k = 0; k < l.length; k++) {
+        lx[k] = l[k].x;
+        ly[k] = l[k].y;
+      }
+      xs.push(lx);
+      ys.push(ly);
+    }
+    for (let i = 1; i < layers.length; i++) {
+      for (const t of layers[i]) {
+        const { x, y } = t;
+        for (let j = i - 1; j >= 0; j--) {
+          const lx = xs[j];
+          const ly = ys[j];
+          for (let k = 0; k < lx.length; k++) {
+            const dx = lx[k] - x;
+            const dy = ly[k] - y;
+            if (dx <= reach && dx >= -reach && dy <= reach && dy >= -reach) t.linkOver(layers[j][k], true);
+          }
+        }
+      }
     }
   }
 
@@ -265,9 +320,14 @@ export class InputPool extends Component {
     const layers = deal.dealLayers(pool);
     this.mustNeedLest = deal.mustNeedLest;
     // zs ascending: the most negative z (the top layer) is deal layer 0.
-    const byZ = new Map<number, number[]>();
-    zs.forEach((z, i) => byZ.set(z, layers[i]));
-    return this.dealPlaces.map((p) => byZ.get(p[2])!.shift()!);
+    const byZ = new Map<number, { kinds: number[]; next: number }>();
+    for (let i = 0; i < zs.length; i++) byZ.set(zs[i], { kinds: layers[i], next: 0 });
+    const out: number[] = [];
+    for (const p of this.dealPlaces) {
+      const layer = byZ.get(p[2])!;
+      out.push(layer.kinds[layer.next++]);
+    }
+    return out;
   }
 
   CheckRandomResult(kinds: readonly number[]): boolean {

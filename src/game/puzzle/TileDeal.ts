@@ -99,15 +99,8 @@ export class TileDeal {
     const seed = this.mustNeedLest.shift();
     if (seed !== undefined && left.includes(seed)) return seed;
     if (n >= 2) {
-      const window = [...layers[n - 2], ...layers[n - 1], ...layers[n]];
-      const seen = new Map<number, number>();
-      for (const k of window) seen.set(k, (seen.get(k) ?? 0) + 1);
-      const upper = new Set(layers[n - 2]);
-      const candidates = [...seen.keys()].filter((k) => upper.has(k) && seen.get(k)! < 3);
-      if (candidates.length) {
-        const k = candidates[pickIndex(candidates.length)];
-        if (left.includes(k)) return k;
-      }
+      const k = windowPick(layers[n - 2], layers[n - 1], layers[n]);
+      if (k !== null && left.includes(k)) return k;
     }
     return left[pickIndex(left.length)];
   }
@@ -161,6 +154,58 @@ export class TileDeal {
       firstKinds(pool, 2 * h, top).forEach((k, i) => (i < h ? q.push(k, k) : q.push(k)));
     }
   }
+}
+
+/** Scratch counts per kind for the window rule (kinds are small whole numbers, below 15 in every deal). */
+const SCRATCH = new Int32Array(64);
+
+/**
+ * A random kind among those of `upper` (two layers up) that occur fewer than three times in
+ * upper + middle + the current layer's picks, in order of first appearance; null for none.
+ */
+function windowPick(upper: readonly number[], middle: readonly number[], current: readonly number[]): number | null {
+  if (!smallKinds(upper) || !smallKinds(middle) || !smallKinds(current)) return windowPickAny(upper, middle, current);
+  const counts = SCRATCH;
+  tally(counts, upper, 1);
+  tally(counts, middle, 1);
+  tally(counts, current, 1);
+  const candidates: number[] = [];
+  for (let i = 0; i < upper.length; i++) {
+    const k = upper[i];
+    const c = counts[k];
+    // Each kind is listed once: its count is spent when first met.
+    if (c > 0 && c < 3) candidates.push(k);
+    counts[k] = 0;
+  }
+  tally(counts, middle, 0);
+  tally(counts, current, 0);
+  return candidates.length ? candidates[pickIndex(candidates.length)] : null;
+}
+
+function smallKinds(list: readonly number[]): boolean {
+  for (let i = 0; i < list.length; i++) {
+    const k = list[i];
+    if (!(k >= 0 && k < SCRATCH.length && k === Math.floor(k))) return false;
+  }
+  return true;
+}
+
+/** Adds one per entry (add 1), or clears the entries' counts (add 0). */
+function tally(counts: Int32Array, list: readonly number[], add: 0 | 1): void {
+  for (let i = 0; i < list.length; i++) counts[list[i]] = add ? counts[list[i]] + 1 : 0;
+}
+
+/** The same rule for kinds of any value. */
+function windowPickAny(upper: readonly number[], middle: readonly number[], current: readonly number[]): number | null {
+  const counts = new Map<number, number>();
+  for (const list of [upper, middle, current]) for (const k of list) counts.set(k, (counts.get(k) ?? 0) + 1);
+  const candidates: number[] = [];
+  for (const k of upper) {
+    const c = counts.get(k)!;
+    if (c > 0 && c < 3) candidates.push(k);
+    counts.set(k, 0);
+  }
+  return candidates.length ? candidates[pickIndex(candidates.length)] : null;
 }
 
 /** The first `n` distinct kinds of the pool, in pool order, leaving out `skip`. */
