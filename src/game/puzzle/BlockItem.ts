@@ -323,11 +323,10 @@ export class BlockItem extends Component {
 
   OnItemTopuchStart(e: EventTouch): void {
     const key = e.serial;
-    if (BlockItem.inputIDDIC.includes(key)) return;
+    // Taken by a tile in front; or a second finger on a tile already pressed, which is no second tap.
+    if (BlockItem.inputIDDIC.includes(key) || this._inputID !== -1) return;
     this.checkCanClick = false;
     PuzzleHooks.hints?.DelCheckTip();
-    // A second finger on a tile already pressed is not a second tap.
-    if (this._inputID !== -1) return;
     if (!this.CanTapNow()) return;
     BlockItem.inputIDDIC.push(key);
     this._inputID = key;

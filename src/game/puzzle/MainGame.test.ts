@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Bundle, Sprite, SpriteFrame } from '../../engine';
+import { Bundle, Node, Sprite, SpriteFrame } from '../../engine';
 import { GameManager } from '../framework/GameManager';
 import { SaveModelHooks } from '../framework/SaveModelHooks';
 import { loggedErrors } from '../framework/freshSaveGame';
 import type { BlockItem } from './BlockItem';
 import { GameCtrl } from './GameCtrl';
+import { GameScene } from './GameScene';
+import { MainGame } from './MainGame';
 import { LEVEL_SAVE_KEY } from './GameLevelData';
 import { levelFile } from './levelFile';
 import type { LevelLayout } from './LevelLayout';
@@ -172,9 +174,11 @@ describe('a level that cannot be played never strands the player', () => {
     ['not JSON-valid as a layout (no Difficulty)', { Groups: [{ pos: grid(3, 1, 0, 0) }] }],
     ['a count not a multiple of three', { Difficulty: 3, Groups: [{ pos: grid(2, 1, 0, 0) }] }],
     ['a Difficulty of 0', { Difficulty: 0, Groups: [{ pos: grid(3, 1, 0, 0) }] }],
+    ['malformed JSON', '{"Difficulty": 3, "Groups": ['],
   ])('a level file %s: back to the home screen with the energy refunded, logged', (_name, file) => {
     const g = puzzleGame({ storage: { GameLevel: '9', Energy: '3' } });
-    if (file) g.addLevelFile('LevelConfig/10-B', file);
+    if (typeof file === 'string') g.source.add('PkgGame', 'LevelConfig/10-B', { type: 'json', file: 'LevelConfig/10-B.json' }, file);
+    else if (file) g.addLevelFile('LevelConfig/10-B', file);
     g.start();
     g.run(4);
     expect(g.main.node.active).toBe(false);
@@ -272,6 +276,25 @@ describe('leaving a level', () => {
     g.main.ExitGame();
     g.assets.faults.release();
     g.run(1);
+    expect(g.board.itemArr).toEqual([]);
+  });
+});
+
+describe('the screen Game', () => {
+  it('enters the level controller, and leaves it emptied and hidden', () => {
+    const g = puzzleGame({ storage: { GameLevel: '9' } });
+    g.addLevelFile('LevelConfig/10-B', small);
+    g.scene.addChild(g.root);
+    const screen = new Node('Game').addComponent(GameScene);
+    g.scene.addChild(screen.node);
+    expect(screen.MainGameCtrl).toBe(null);
+    MainGame.ins = g.main;
+    screen.EnterGame();
+    g.run(3);
+    expect(screen.MainGameCtrl).toBe(g.main);
+    expect(g.board.itemArr.length).toBe(6);
+    screen.ExitGame();
+    expect(g.main.node.active).toBe(false);
     expect(g.board.itemArr).toEqual([]);
   });
 });
