@@ -1,7 +1,12 @@
-import { Component } from '../../engine';
+import { Component, engine } from '../../engine';
 import { GameManager } from '../framework/GameManager';
 import { LocalStorageEnum } from '../framework/LocalStorageEnum';
 import type { StoredValue } from '../framework/StoredValue';
+import { ChannelManager } from '../services/ChannelManager';
+import { LaunchQuery, type LaunchQueryFields } from '../services/LaunchQuery';
+import { openPopup, showTip } from '../services/PlatformHooks';
+import { ServerLink } from '../services/ServerLink';
+import { ServerManager } from '../services/ServerManager';
 import type { ShowPlant } from './ShowPlant';
 
 const N = LocalStorageEnum.Number;
@@ -10,6 +15,16 @@ const FRIEND_ENERGY_COUNT: StoredValue<number> = { key: 'FriendEnergyCount', kin
 /** When the last such gift was taken, ms since the epoch; read from storage every time. */
 const FRIEND_ENERGY_TIME: StoredValue<number> = { key: 'FriendEnergyTime', kind: N, def: 0, held: false, upload: false };
 const SHOW_PLANTS_KEY = 'ShowPlantsIDList';
+/** The cards whose friend energy was taken (their card keys, newest last). */
+const FRIEND_ENERGY_CARDS_KEY = 'FriendEnergyCards';
+/** How many such cards are remembered; older ones are long expired in the host. */
+const FRIEND_ENERGY_CARDS_KEPT = 200;
+/** Friend-energy gifts a day. */
+const FRIEND_ENERGY_DAILY_CAP = 10;
+/** Least time between two friend-energy gifts, in ms. */
+const FRIEND_ENERGY_SPACING_MS = 60_000;
+/** The help a friend's assist card may ask for. */
+const ASSIST_TYPES = new Set(['water', 'energy', 'challenge']);
 
 /** The garden controller; the lists it keeps are statics, so other screens reach them without it. */
 export class ManorCtrl extends Component {
@@ -21,6 +36,15 @@ export class ManorCtrl extends Component {
   static ShowPlantsList: ShowPlant[] = [];
   /** Number of pots; 10 until the garden has loaded and counted them. */
   static ShowPlantsLimit = 10;
+
+  /** The sharer id of the share link being handled. */
+  static InviteID = '';
+  /** That link's event: "0" make friends, "1" help the sharer, "2" a flower sent. */
+  static EventID = '';
+  /** That link's help type. */
+  static Type = '';
+  /** That link's flower id. */
+  static PlantID = 0;
 
   /**
    * The flower id standing in each pot, -1 for an empty one, index = pot id: parsed from
@@ -52,6 +76,108 @@ export class ManorCtrl extends Component {
   }
   static set FriendEnergyTime(v: number) {
     GameManager.StoreQuietly(FRIEND_ENERGY_TIME, v);
+  }
+
+  // ---- share links of a launch or a return (WeChat) ---------------------------------------
+
+  /**
+   * The invite of a share link: with no query, the launch's. The player's own link, a link
+   * without a well-formed sharer id, an unknown event and an unknown help do nothing; without a
+   * user id of its own the player cannot answer it yet. Resolves when the exchange has ended.
+   */
+  static CheckInviteData(query?: unknown): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const q = query === undefined ? (ChannelManager.WXlaunchRes?.query ?? {}) : LaunchQuery.parse(query, 'invite query');
+      ManorCtrl.InviteID = q.userId ?? '';
+      if (ManorCtrl.InviteID === '') return resolve();
+      const own = ServerManager.UserID;
+      if (ManorCtrl.InviteID === own) {
+        ManorCtrl.ClearInviteData();
+        return resolve();
+      }
+      ManorCtrl.EventID = q.eventId ?? '';
+      ManorCtrl.Type = q.type ?? '';
+      ManorCtrl.PlantID = q.plantId ?? 0;
+      if (own === '') return resolve();
+      const drop = (why: string) => {
+        engine.log.error(`invite: ${why}, ignored`);
+        ManorCtrl.ClearInviteData();
+        resolve();
+      };
+      switch (ManorCtrl.EventID) {
+        case '0':
+          ServerLink.AddFriend(ManorCtrl.InviteID, resolve);
+          return;
+        case '1':
+          if (!ASSIST_TYPES.has(ManorCtrl.Type)) return drop(`unknown help "${ManorCtrl.Type}"`);
+          ServerLink.ReportFriendAssist(ManorCtrl.InviteID, ManorCtrl.Type, resolve);
+          return;
+        case '2':
+          if (q.plantId === undefined) return drop('a flower gift without a flower');
+          openPopup('AchieveFlower', [], resolve);
+          return;
+        default:
+          drop(`unknown event "${ManorCtrl.EventID}"`);
+      }
+    });
+  }
+
+  /**
+   * The energy a friend's card grants ("1"): one unit, at most 10 a day, at least 60 s apart,
+   * and once per card. With no flag the launch's card stands in, so a card that launched the
+   * game is asked again at later returns but pays once. Resolves when the popup or toast is gone.
+   */
+  static CheckFriendScene(flag?: unknown, card?: LaunchQueryFields): Promise<void> {
+    return new Promise<void>((resolve) => {
+      let f = flag;
+      let from = card;
+      if (f === undefined || f === null || f === '') {
+        from = ChannelManager.WXlaunchRes?.query;
+        f = from?.shareMessageToFriendScene;
+      }
+      if (f === undefined || f === '') return resolve();
+      if (typeof f !== 'string' || !/^\d{1,2}$/.test(f)) {
+        engine.log.error('friend energy: a bad card flag, ignored:', String(f).slice(0, 40));
+        return resolve();
+      }
+      if (f !== '1') return resolve();
+      const key = LaunchQuery.cardKey(from ?? { shareMessageToFriendScene: f });
+      const taken = ManorCtrl.friendEnergyCards();
+      if (taken.includes(key)) {
+        engine.log.info('friend energy: this card has paid already');
+        return resolve();
+      }
+      if (ManorCtrl.FriendEnergyCount >= FRIEND_ENERGY_DAILY_CAP) return showTip('已达每日领取上限', resolve);
+      const now = engine.clock.now();
+      if (now - ManorCtrl.FriendEnergyTime < FRIEND_ENERGY_SPACING_MS) return resolve();
+      ManorCtrl.FriendEnergyTime = now;
+      GameManager.Energy = GameManager.Energy + 1;
+      ManorCtrl.FriendEnergyCount = ManorCtrl.FriendEnergyCount + 1;
+      taken.push(key);
+      GameManager.SetLocalStorage(FRIEND_ENERGY_CARDS_KEY, JSON.stringify(taken.slice(-FRIEND_ENERGY_CARDS_KEPT)));
+      openPopup('GetEnergyTip', [0, 1], resolve);
+    });
+  }
+
+  /** The remembered card keys; a stored list that does not read back is logged and starts afresh. */
+  private static friendEnergyCards(): string[] {
+    const text = GameManager.GetLocalStorage(FRIEND_ENERGY_CARDS_KEY, LocalStorageEnum.String, '');
+    if (!text) return [];
+    try {
+      const list: unknown = JSON.parse(text);
+      if (Array.isArray(list) && list.every((k) => typeof k === 'string')) return list;
+    } catch {
+      // reported below
+    }
+    engine.log.error(`stored "${FRIEND_ENERGY_CARDS_KEY}" is no list of card keys; starting afresh`);
+    return [];
+  }
+
+  static ClearInviteData(): void {
+    ManorCtrl.InviteID = '';
+    ManorCtrl.EventID = '';
+    ManorCtrl.Type = '';
+    ManorCtrl.PlantID = 0;
   }
 
   onLoad() {
