@@ -15,10 +15,14 @@ const FRIEND_ENERGY_COUNT: StoredValue<number> = { key: 'FriendEnergyCount', kin
 /** When the last such gift was taken, ms since the epoch; read from storage every time. */
 const FRIEND_ENERGY_TIME: StoredValue<number> = { key: 'FriendEnergyTime', kind: N, def: 0, held: false, upload: false };
 const SHOW_PLANTS_KEY = 'ShowPlantsIDList';
-/** The cards whose friend energy was taken (their card keys, newest last). */
-const FRIEND_ENERGY_CARDS_KEY = 'FriendEnergyCards';
-/** How many such cards are remembered; older ones are long expired in the host. */
-const FRIEND_ENERGY_CARDS_KEPT = 200;
+/**
+ * Share cards already answered, newest last: "i:" and the card key for an invite, "e:" and the
+ * card key for friend energy. WeChat hands the card that opened the game back at every return,
+ * so each card is answered once.
+ */
+const SHARE_CARDS_KEY = 'ShareCardsTaken';
+/** How many cards are remembered; older ones have long expired in the host. */
+const SHARE_CARDS_KEPT = 200;
 /** Friend-energy gifts a day. */
 const FRIEND_ENERGY_DAILY_CAP = 10;
 /** Least time between two friend-energy gifts, in ms. */
@@ -83,7 +87,8 @@ export class ManorCtrl extends Component {
   /**
    * The invite of a share link: with no query, the launch's. The player's own link, a link
    * without a well-formed sharer id, an unknown event and an unknown help do nothing; without a
-   * user id of its own the player cannot answer it yet. Resolves when the exchange has ended.
+   * user id of its own the player cannot answer it yet; a card answered before is not answered
+   * again. Resolves when the exchange has ended.
    */
   static CheckInviteData(query?: unknown): Promise<void> {
     return new Promise<void>((resolve) => {
@@ -104,17 +109,33 @@ export class ManorCtrl extends Component {
         ManorCtrl.ClearInviteData();
         resolve();
       };
+      const card = 'i:' + LaunchQuery.cardKey(q);
+      const known = ManorCtrl.EventID === '0' || (ManorCtrl.EventID === '1' && ASSIST_TYPES.has(ManorCtrl.Type)) || (ManorCtrl.EventID === '2' && q.plantId !== undefined);
+      const taken = known ? ManorCtrl.takenCards() : [];
+      if (taken.includes(card)) {
+        engine.log.info('invite: this card has been answered already');
+        ManorCtrl.ClearInviteData();
+        return resolve();
+      }
       switch (ManorCtrl.EventID) {
         case '0':
+          ManorCtrl.rememberCard(card, taken);
           ServerLink.AddFriend(ManorCtrl.InviteID, resolve);
           return;
         case '1':
           if (!ASSIST_TYPES.has(ManorCtrl.Type)) return drop(`unknown help "${ManorCtrl.Type}"`);
+          ManorCtrl.rememberCard(card, taken);
           ServerLink.ReportFriendAssist(ManorCtrl.InviteID, ManorCtrl.Type, resolve);
           return;
         case '2':
           if (q.plantId === undefined) return drop('a flower gift without a flower');
+          ManorCtrl.rememberCard(card, taken);
           openPopup('AchieveFlower', [], resolve);
+          return;
+        case '':
+          // A card that names its sharer for another purpose (friend energy) asks nothing here.
+          ManorCtrl.ClearInviteData();
+          resolve();
           return;
         default:
           drop(`unknown event "${ManorCtrl.EventID}"`);
@@ -141,8 +162,8 @@ export class ManorCtrl extends Component {
         return resolve();
       }
       if (f !== '1') return resolve();
-      const key = LaunchQuery.cardKey(from ?? { shareMessageToFriendScene: f });
-      const taken = ManorCtrl.friendEnergyCards();
+      const key = 'e:' + LaunchQuery.cardKey(from ?? { shareMessageToFriendScene: f });
+      const taken = ManorCtrl.takenCards();
       if (taken.includes(key)) {
         engine.log.info('friend energy: this card has paid already');
         return resolve();
@@ -153,15 +174,14 @@ export class ManorCtrl extends Component {
       ManorCtrl.FriendEnergyTime = now;
       GameManager.Energy = GameManager.Energy + 1;
       ManorCtrl.FriendEnergyCount = ManorCtrl.FriendEnergyCount + 1;
-      taken.push(key);
-      GameManager.SetLocalStorage(FRIEND_ENERGY_CARDS_KEY, JSON.stringify(taken.slice(-FRIEND_ENERGY_CARDS_KEPT)));
+      ManorCtrl.rememberCard(key, taken);
       openPopup('GetEnergyTip', [0, 1], resolve);
     });
   }
 
-  /** The remembered card keys; a stored list that does not read back is logged and starts afresh. */
-  private static friendEnergyCards(): string[] {
-    const text = GameManager.GetLocalStorage(FRIEND_ENERGY_CARDS_KEY, LocalStorageEnum.String, '');
+  /** The answered cards; a stored list that does not read back is logged and starts afresh. */
+  private static takenCards(): string[] {
+    const text = GameManager.GetLocalStorage(SHARE_CARDS_KEY, LocalStorageEnum.String, '');
     if (!text) return [];
     try {
       const list: unknown = JSON.parse(text);
@@ -169,8 +189,14 @@ export class ManorCtrl extends Component {
     } catch {
       // reported below
     }
-    engine.log.error(`stored "${FRIEND_ENERGY_CARDS_KEY}" is no list of card keys; starting afresh`);
+    engine.log.error(`stored "${SHARE_CARDS_KEY}" is no list of card keys; starting afresh`);
     return [];
+  }
+
+  /** Notes a card as answered; it travels to the server copy with the next upload. */
+  private static rememberCard(key: string, list: string[]): void {
+    list.push(key);
+    GameManager.SetLocalStorage(SHARE_CARDS_KEY, JSON.stringify(list.slice(-SHARE_CARDS_KEPT)));
   }
 
   static ClearInviteData(): void {

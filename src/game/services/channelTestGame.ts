@@ -52,6 +52,8 @@ export interface ChannelTestGame extends SaveTestGame {
   assistAnswer: FriendAssistAnswer;
   /** The shield the client reports. */
   shield: boolean;
+  /** Everything above in one order: "server:" + op, "ui:" + screen, "event:" + name. */
+  timeline: string[];
   /** Screens, toasts and confirm popups asked for, oldest first. */
   ui: UiCall[];
   /** Closes the last screen or toast opened with "promise": its completion runs. */
@@ -103,7 +105,11 @@ export function channelTestGame(
   g.serverOf = (op) => g.server.filter((c) => c.op === op).map((c) => c.args);
   g.assistAnswer = { count: 0, list: [] };
   g.shield = true;
-  const rec = (op: keyof ServerLinkOps, args: unknown[]) => g.server.push({ op, args });
+  g.timeline = [];
+  const rec = (op: keyof ServerLinkOps, args: unknown[]) => {
+    g.server.push({ op, args });
+    g.timeline.push('server:' + op);
+  };
   Object.assign(ServerLink, {
     LoginNew: (...a: unknown[]) => rec('LoginNew', a),
     LoginHuawei: (...a: unknown[]) => rec('LoginHuawei', a),
@@ -130,6 +136,7 @@ export function channelTestGame(
   const pending: (() => void)[] = [];
   const keep = (what: string, args: unknown[]) => {
     g.ui.push({ what, args });
+    g.timeline.push('ui:' + what);
     const i = args.indexOf('promise');
     if (i >= 0 && typeof args[i + 1] === 'function') pending.push(args[i + 1] as () => void);
   };
@@ -144,6 +151,7 @@ export function channelTestGame(
   ReportDataManager.ReportEvent = (name, fields = {}) => {
     reportEvent(name, fields);
     g.events.push({ name, fields: { ...fields } });
+    g.timeline.push('event:' + name);
   };
   ReportDataManager.Join();
   g.eventsOf = (name) => g.events.filter((e) => e.name === name).map((e) => e.fields);

@@ -34,10 +34,16 @@ export class WeChatStandIn extends RecordingHost implements WeChatApi {
   readonly modals: StandInModal[] = [];
   /** Whether the game is in the background (a share picker or the home screen is up). */
   hidden = false;
+  /**
+   * The entry of the running session: the launch at first, then the last card opened. WeChat
+   * hands it back with every plain return to the foreground.
+   */
+  private entry: WxLaunchOptions;
 
   constructor(settings: Partial<WeChatStandInSettings> = {}) {
     super('wechat');
     this.settings = { ...DEFAULT_WECHAT_SETTINGS, ...settings };
+    this.entry = structuredClone(this.settings.launch);
   }
 
   getLaunchOptionsSync(): WxLaunchOptions {
@@ -109,13 +115,13 @@ export class WeChatStandIn extends RecordingHost implements WeChatApi {
     for (const h of [...this.hideHandlers]) h();
   }
 
-  /** The game comes back to the foreground with the given scene and query. */
-  show(res: Partial<WxLaunchOptions> = {}): void {
+  /** The game comes back to the foreground: from the session's entry, or from a card just opened. */
+  show(card?: WxLaunchOptions): void {
     this.panel?.close();
     this.panel = null;
     this.hidden = false;
-    const full: WxLaunchOptions = { scene: this.settings.launch.scene, query: {}, ...res };
-    for (const h of [...this.showHandlers]) h(structuredClone(full));
+    if (card) this.entry = structuredClone(card);
+    for (const h of [...this.showHandlers]) h(structuredClone(this.entry));
   }
 
   /** Back from the share picker: plainly, or by opening the card last sent (its query comes along). */
