@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import type { ContentProvider } from './ContentProvider';
 import { DiskBundleWriter } from './DiskBundleWriter';
 import { PROVIDERS } from './providers';
+import { writeContactSheet } from './sheet/writeContactSheet';
 
 /** Where the page serves bundles from (Vite's public dir is build/public). */
 export const BUNDLES_DIR = 'build/public/bundles';
@@ -20,6 +21,8 @@ const isMain = process.argv[1] !== undefined && resolve(process.argv[1]) === fil
 if (isMain) {
   buildContent(PROVIDERS).then(
     (counts) => {
+      // A page showing every picture with its bundle and path, for reviewing the art at a glance.
+      writeContactSheet(resolve(BUNDLES_DIR, '..'));
       const parts = Object.entries(counts).map(([b, n]) => `${b} ${n}`);
       console.log(`content: ${parts.length ? parts.join(', ') : 'no bundles'} -> ${BUNDLES_DIR}`);
     },

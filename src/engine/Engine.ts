@@ -65,7 +65,7 @@ export function resetEngine(opts: EngineOptions = {}): EngineContext {
   const clock = opts.clock ?? new SystemClock();
   const scheduler = new Scheduler();
   const tweens = new TweenSystem();
-  const input = new InputManager();
+  const input = new InputManager({ log, root: () => engine.director?.getScene() ?? null });
   const afterTick: (() => void)[] = [];
   lifecycleRef.current = new Lifecycle();
   renderDirty.nodes.clear();
