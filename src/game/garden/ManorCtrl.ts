@@ -7,6 +7,7 @@ import { LaunchQuery, type LaunchQueryFields } from '../services/LaunchQuery';
 import { openPopup, showTip } from '../services/PlatformHooks';
 import { ServerLink } from '../services/ServerLink';
 import { ServerManager } from '../services/ServerManager';
+import { shortJson } from '../services/shortJson';
 import type { ShowPlant } from './ShowPlant';
 
 const N = LocalStorageEnum.Number;
@@ -158,7 +159,7 @@ export class ManorCtrl extends Component {
       }
       if (f === undefined || f === '') return resolve();
       if (typeof f !== 'string' || !/^\d{1,2}$/.test(f)) {
-        engine.log.error('friend energy: a bad card flag, ignored:', String(f).slice(0, 40));
+        engine.log.error('friend energy: a bad card flag, ignored:', shortJson(f, 40));
         return resolve();
       }
       if (f !== '1') return resolve();

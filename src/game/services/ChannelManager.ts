@@ -17,6 +17,7 @@ import { ReportDataManager } from './ReportDataManager';
 import { ServerLink } from './ServerLink';
 import { ServerManager } from './ServerManager';
 import { SharePositions, UNKNOWN_SHARE_POSITION } from './SharePositions';
+import { shortJson } from './shortJson';
 import { ACCOUNT_ID_FIELDS, maskId } from './zyl/account/maskRecord';
 import { isRecord, type LoginRecord } from './zyl/account/LoginRecord';
 import { errorText } from './zyl/errorText';
@@ -226,7 +227,7 @@ export class ChannelManager {
     const o = isRecord(raw) ? raw : {};
     const scene = o.scene;
     if (scene !== undefined && !(typeof scene === 'number' && Number.isInteger(scene))) {
-      engine.log.error('launch options: the scene is not a whole number, ignored:', String(scene).slice(0, 40));
+      engine.log.error('launch options: the scene is not a whole number, ignored:', shortJson(scene, 40));
     }
     return {
       scene: typeof scene === 'number' && Number.isInteger(scene) ? scene : 0,
@@ -450,7 +451,7 @@ export class ChannelManager {
     ServerLink.GetFriendAssist('challenge', (p) => {
       const count = isRecord(p) ? p.count : undefined;
       if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
-        engine.log.error('challenge assists: the answer has no count:', String(count).slice(0, 40));
+        engine.log.error('challenge assists: the answer has no count:', shortJson(count, 40));
         return;
       }
       if (count <= GameManager.DailyChallengeExtraCount) return;
@@ -544,7 +545,7 @@ export class ChannelManager {
         e.url.length <= MAX_CARD_URL &&
         !/\s/.test(e.url);
       if (ok) cards.push({ title: e.title as string, url: e.url as string });
-      else engine.log.error('share list: a bad card ignored:', JSON.stringify(e)?.slice(0, 120));
+      else engine.log.error('share list: a bad card ignored:', shortJson(e, 120));
     }
     if (cards.length > 0) ChannelManager.ShareInfo = cards;
   }

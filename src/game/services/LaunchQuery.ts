@@ -1,4 +1,5 @@
 import { engine } from '../../engine';
+import { shortJson } from './shortJson';
 
 /**
  * The share-link fields a launch or a return may carry, each checked: every value is a text of
@@ -39,17 +40,6 @@ const FORMS: Readonly<Record<Key, RegExp>> = {
 
 const KEYS = Object.keys(FORMS) as Key[];
 
-/** A bad value for the log: its JSON, cut short (it is outside input). */
-function shown(v: unknown): string {
-  let text: string;
-  try {
-    text = JSON.stringify(v) ?? String(v);
-  } catch {
-    text = String(v);
-  }
-  return text.length > 80 ? text.slice(0, 80) + '…' : text;
-}
-
 /** 32-bit FNV-1a of a text, as 8 hexadecimal digits. */
 function fnv1a(text: string): string {
   let h = 0x811c9dc5;
@@ -71,7 +61,7 @@ export class LaunchQuery {
     const out: LaunchQueryFields = {};
     if (raw === undefined || raw === null) return out;
     if (typeof raw !== 'object' || Array.isArray(raw)) {
-      engine.log.error(`${where}: not a key/value map, ignored: ${shown(raw)}`);
+      engine.log.error(`${where}: not a key/value map, ignored: ${shortJson(raw, 80)}`);
       return out;
     }
     const q = raw as Record<string, unknown>;
@@ -85,11 +75,11 @@ export class LaunchQuery {
         continue;
       }
       if (typeof v !== 'string') {
-        engine.log.error(`${where}: "${key}" is not a text, ignored: ${shown(v)}`);
+        engine.log.error(`${where}: "${key}" is not a text, ignored: ${shortJson(v, 80)}`);
         continue;
       }
       if (!FORMS[key].test(v)) {
-        engine.log.error(`${where}: "${key}" has a bad form, ignored: ${shown(v)}`);
+        engine.log.error(`${where}: "${key}" has a bad form, ignored: ${shortJson(v, 80)}`);
         continue;
       }
       if (key === 'plantId') out.plantId = Number(v);

@@ -1,4 +1,5 @@
 import { engine } from '../../engine';
+import { shortJson } from '../../game/services/shortJson';
 
 /** One operation the game called on a host stand-in, with its arguments. */
 export interface HostCall {
@@ -27,22 +28,11 @@ export class RecordingHost {
   protected record(op: string, ...args: unknown[]): void {
     this.calls.push({ op, args });
     if (this.calls.length > this.maxCalls) this.calls.splice(0, this.calls.length - this.maxCalls);
-    engine.log.info(`[${this.hostName}] ${op}(${args.map(argText).join(', ')})`);
+    engine.log.info(`[${this.hostName}] ${op}(${args.map((a) => shortJson(a, 200)).join(', ')})`);
   }
 
   /** Runs a host answer on a later tick of the engine clock, never inside the game's call. */
   protected later(delayMs: number, fn: () => void): void {
     engine.clock.setTimeout(fn, delayMs);
   }
-}
-
-/** An argument for the log: its JSON (callbacks drop out), cut short. */
-function argText(a: unknown): string {
-  let t: string;
-  try {
-    t = JSON.stringify(a) ?? String(a);
-  } catch {
-    t = String(a);
-  }
-  return t.length > 200 ? t.slice(0, 200) + '…' : t;
 }

@@ -1,8 +1,8 @@
-import { engine } from '../../engine';
 import type { HuaweiApi, HuaweiLoginResult } from '../../game/services/hosts/HuaweiApi';
 import type { ModalOptions } from '../../game/services/hosts/ModalOptions';
 import { RecordingHost } from '../common/RecordingHost';
 import { StandInModal } from '../common/StandInModal';
+import { stableId } from '../common/stableId';
 
 /** A scripted outcome of the next Huawei login: the install's player, a failure code, or a given answer. */
 export type HuaweiLoginOutcome = 'Success' | 'Silent' | { code: number } | { result: HuaweiLoginResult };
@@ -26,13 +26,9 @@ export class HuaweiStandIn extends RecordingHost implements HuaweiApi {
     super('huawei');
   }
 
+  /** The install's player id: 18 digits, made once. */
   playerId(): string {
-    const stored = engine.storage.getItem(HUAWEI_PLAYER_KEY);
-    if (stored) return stored;
-    let id = '';
-    while (id.length < 18) id += String(Math.floor(engine.random.random() * 10));
-    engine.storage.setItem(HUAWEI_PLAYER_KEY, id);
-    return id;
+    return stableId(HUAWEI_PLAYER_KEY, '', 18);
   }
 
   gameLoginWithReal(o: {

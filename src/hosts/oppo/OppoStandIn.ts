@@ -1,9 +1,9 @@
-import { engine } from '../../engine';
 import type { Node } from '../../engine';
 import type { ModalOptions } from '../../game/services/hosts/ModalOptions';
 import type { OppoApi, OppoLoginData } from '../../game/services/hosts/OppoApi';
 import { RecordingHost } from '../common/RecordingHost';
 import { StandInModal } from '../common/StandInModal';
+import { stableId } from '../common/stableId';
 import { hideLoadingToast, showLoadingToast } from './OppoLoadingToast';
 import { DEFAULT_OPPO_SETTINGS, type OppoLoginOutcome, type OppoStandInSettings } from './OppoStandInSettings';
 
@@ -29,12 +29,7 @@ export class OppoStandIn extends RecordingHost implements OppoApi {
 
   /** The install's account id: made once (a "oppo-" and 12 digits) and kept in the stand-in's key. */
   accountId(): string {
-    const stored = engine.storage.getItem(OPPO_UID_KEY);
-    if (stored) return stored;
-    let id = 'oppo-';
-    while (id.length < 17) id += String(Math.floor(engine.random.random() * 10));
-    engine.storage.setItem(OPPO_UID_KEY, id);
-    return id;
+    return stableId(OPPO_UID_KEY, 'oppo-', 17);
   }
 
   login(o: { success?: (res: { data: OppoLoginData }) => void; fail?: (err: unknown) => void }): void {
