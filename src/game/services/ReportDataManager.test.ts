@@ -54,6 +54,20 @@ describe('named events on WeChat', () => {
     ]);
   });
 
+  it('carries the level as each event names it: the levels passed on a hide, the level played on an energy gain', () => {
+    const g = channelTestGame('wechat');
+    ChannelManager.Init();
+    GameManager.GameLevel = 6;
+    GameManager.Energy = 3;
+    GameManager.EnergyChangeStamp = g.clock.now() - GameManager.EnergyCD * 1000;
+    GameManager.CheckEnergy();
+    g.wx!.hide();
+    expect(g.wx!.events.map((e) => [e.name, e.data.ectype_name, e.data.new_user])).toEqual([
+      ['gt_get_tili', '关卡7', 0],
+      ['gt_exit_game', '关卡6', 0],
+    ]);
+  });
+
   it('sends and logs ids masked and no credentials, leaving the caller\'s record as it was', () => {
     const g = channelTestGame('wechat');
     const fields = { new_user: 1, userguid: 'u-1234567890', friendguid: 'abcdefgh', token: 'tok-1', sessionKey: 's', result: 'success' };

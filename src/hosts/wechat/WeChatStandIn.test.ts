@@ -23,7 +23,8 @@ describe('the WeChat stand-in', () => {
     expect(panel.getChildByName('CardTitle')!.getComponent(Label)!.string).toBe('帮我点一点，一起得体力！');
     expect(panel.getChildByName('CardQuery')!.getComponent(Label)!.string).toBe('userId=me&eventId=1&type=energy');
     expect(hides()).toBe(1);
-    panel.getChildByName(N.Return)!.emit('touchend');
+    g.input.tapNode(panel.getChildByName(N.Return)!);
+    g.step();
     g.step();
     expect(g.scene.getChildByName(N.Panel)).toBeNull();
     expect(shows).toEqual([{ scene: 1044, query: { userId: 'f-1', eventId: '0' } }]);
