@@ -4,6 +4,7 @@ import { ManorCtrl } from '../garden/ManorCtrl';
 import { DailyEnergyScene } from '../home/DailyEnergyScene';
 import { DailyQuestScene } from '../home/DailyQuestScene';
 import { TitleScene } from '../home/TitleScene';
+import { resetServerHooks } from '../services/ServerHooks';
 import { ServerManager } from '../services/ServerManager';
 import { GameManager } from './GameManager';
 import { SaveModelHooks } from './SaveModelHooks';
@@ -13,6 +14,16 @@ export interface PostedAction {
   url: string;
   A: string;
   P: any;
+}
+
+/** The game-server posts among `requests`, as the server reads them: a form of `A` and `P` (JSON). */
+export function readPosts(requests: HttpRequest[]): PostedAction[] {
+  return requests
+    .filter((r) => r.method === 'POST')
+    .map((r) => {
+      const form = new URLSearchParams(r.body ?? '');
+      return { url: r.url, A: form.get('A') ?? '', P: JSON.parse(form.get('P') ?? 'null') };
+    });
 }
 
 /** An HTTP client that keeps every request and answers each on a later tick. */
@@ -25,13 +36,8 @@ export class RecordingHttp implements HttpClient {
     engine.clock.setTimeout(() => done(this.answer(req)), 0);
   }
 
-  /** The posts so far, as the server would read them: `A` up to the first "&P=", then the JSON. */
   get posts(): PostedAction[] {
-    return this.requests.map((r) => {
-      const body = r.body ?? '';
-      const cut = body.indexOf('&P=');
-      return { url: r.url, A: body.slice(2, cut), P: JSON.parse(body.slice(cut + 3)) };
-    });
+    return readPosts(this.requests);
   }
 
   postsOf(action: string): PostedAction[] {
@@ -53,6 +59,7 @@ export function freshSaveGame(opts: { storage?: Record<string, string>; startTim
   ManorCtrl._showplantsid = [];
   ManorCtrl.ShowPlantsList = [];
   ManorCtrl.ShowPlantsLimit = 10;
+  ManorCtrl.ClearInviteData();
   DailyQuestScene.instance = null;
   DailyQuestScene.TipNode = [];
   DailyQuestScene.BoShowTip = false;
@@ -63,7 +70,11 @@ export function freshSaveGame(opts: { storage?: Record<string, string>; startTim
   SaveModelHooks.buildHiddenScene = null;
   SaveModelHooks.levelController = null;
   SaveModelHooks.reportEvent = null;
+  ServerManager.ForgetRun();
+  resetServerHooks();
   ServerManager.ServerURL = 'https://game.test';
+  ServerManager.CdnURL = 'https://cdn.test';
+  ServerManager.AllowedImageHosts = [];
   return g;
 }
 

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Node, Sprite } from '../../engine';
 import { freshSaveGame, loggedErrors, type SaveTestGame } from '../framework/freshSaveGame';
 import { GameManager } from '../framework/GameManager';
 import { SaveModelHooks } from '../framework/SaveModelHooks';
@@ -10,8 +11,11 @@ beforeEach(() => {
 });
 
 describe('the wire format', () => {
-  it('joins the pairs with "&" and leaves "&" and "=" inside the JSON as they are', () => {
-    expect(ServerManager.toForm({ A: 'Player.UpdateUserData', P: '{"n":"a&b=c"}' })).toBe('A=Player.UpdateUserData&P={"n":"a&b=c"}');
+  it('joins the pairs with "&" and percent-encodes them, so "&", "=", "+" and "%" inside the JSON survive a form parser', () => {
+    const P = '{"n":"a&b=c+d%20 e","中":"花"}';
+    const body = ServerManager.toForm({ A: 'Player.UpdateUserData', P });
+    expect(body).toBe('A=Player.UpdateUserData&P=' + encodeURIComponent(P));
+    expect(Object.fromEntries(new URLSearchParams(body))).toEqual({ A: 'Player.UpdateUserData', P });
   });
 
   it('hands a 2xx or 3xx answer on, and drops any other end', () => {
@@ -78,5 +82,75 @@ describe('taking the user data of a login answer', () => {
     const data = g.http.postsOf('Player.UpdateUserData')[0].P.data;
     expect(Object.keys(data)).toEqual(['mysteryKey', 'Water', 'levelData', 'ServerDataCheck', 'UserID', 'Gold']);
     expect(data.Water).toBe(310);
+  });
+});
+
+describe('remote images', () => {
+  /** A picture loader that answers when the test says, counting downloads. */
+  function heldLoader() {
+    const asked: { url: string; answer(ok: boolean): void }[] = [];
+    g.assets.remoteImageLoader = (url, done) =>
+      void asked.push({ url, answer: (ok) => (ok ? done(null, { width: 96, height: 96 }) : done(new Error('404'))) });
+    return asked;
+  }
+  const sprite = () => new Node('avatar').addComponent(Sprite);
+
+  it('keeps the address the sprite asked for last, whatever order the answers come in', () => {
+    const asked = heldLoader();
+    const s = sprite();
+    ServerManager.LoadTexture('https://cdn.test/avatars/1.png', s);
+    ServerManager.LoadTexture('https://cdn.test/avatars/2.png', s);
+    asked[1].answer(true);
+    g.step();
+    asked[0].answer(true);
+    g.step();
+    expect(s.spriteFrame?.url).toBe('https://cdn.test/avatars/2.png');
+    // Both pictures are kept for later use.
+    expect(ServerManager.loadedheadDic.mList).toEqual(['https://cdn.test/avatars/2.png', 'https://cdn.test/avatars/1.png']);
+  });
+
+  it('shows a cached picture at once without a download', () => {
+    const asked = heldLoader();
+    ServerManager.LoadTexture('https://cdn.test/avatars/1.png', sprite());
+    asked[0].answer(true);
+    g.step();
+    const s = sprite();
+    ServerManager.LoadTexture('https://cdn.test/avatars/1.png', s);
+    expect(s.spriteFrame).toBe(ServerManager.loadedheadDic.GetValue('https://cdn.test/avatars/1.png'));
+    expect(asked).toHaveLength(1);
+  });
+
+  it('logs a failed download and leaves the sprite as it was', () => {
+    const asked = heldLoader();
+    const s = sprite();
+    ServerManager.LoadTexture('https://cdn.test/avatars/9.png', s);
+    asked[0].answer(false);
+    g.step();
+    expect(s.spriteFrame).toBeNull();
+    expect(loggedErrors()[0]).toContain('图片下载失败 https://cdn.test/avatars/9.png');
+  });
+
+  it.each([
+    ['the page itself', '/cdn/avatars/0.png', true],
+    ['the game server', 'https://game.test/avatar.png', true],
+    ['the CDN', 'https://cdn.test/avatars/0.png', true],
+    ['a host of the setting', 'https://img.example/a.png', true],
+    ['another host', 'https://evil.example/a.png', false],
+    ['another host without a scheme', '//evil.example/a.png', false],
+    ['the CDN with its default port spelt out', 'https://CDN.test:443/a.png', true],
+    ['another port of the CDN host', 'https://cdn.test:8443/a.png', false],
+    ['another host behind the CDN as user name', 'https://cdn.test@evil.example/a.png', false],
+    ['another host behind a back-slash', '/\\evil.example/a.png', false],
+    ['another host behind a space', ' //evil.example/a.png', false],
+    ['a script address', 'javascript:alert(1)', false],
+    ['a data address', 'data:image/png;base64,AAAA', false],
+    ['nothing', '', false],
+  ])('takes an avatar from %s: %s', (_name, address, allowed) => {
+    ServerManager.AllowedImageHosts = ['img.example'];
+    const asked = heldLoader();
+    ServerManager.LoadTexture(address, sprite());
+    g.step();
+    expect(asked.length).toBe(allowed ? 1 : 0);
+    expect(loggedErrors().length).toBe(allowed ? 0 : 1);
   });
 });
