@@ -15,11 +15,11 @@ const invite = () => [ManorCtrl.InviteID, ManorCtrl.EventID, ManorCtrl.Type, Man
 
 describe('a share link\'s invite', () => {
   it.each<[string, Record<string, unknown>, string[], unknown[]]>([
-    ['make friends', { userId: 'f-1', eventId: '0' }, ['AddFriend'], ['f-1', '0', '', 0]],
-    ['help with water', { userId: 'f-1', eventId: '1', type: 'water' }, ['ReportFriendAssist'], ['f-1', '1', 'water', 0]],
-    ['help with energy', { userId: 'f-1', eventId: '1', type: 'energy' }, ['ReportFriendAssist'], ['f-1', '1', 'energy', 0]],
-    ['help with the challenge', { userId: 'f-1', eventId: '1', type: 'challenge' }, ['ReportFriendAssist'], ['f-1', '1', 'challenge', 0]],
-    ['a flower sent', { userId: 'f-1', eventId: '2', plantId: '12' }, ['AchieveFlower'], ['f-1', '2', '', 12]],
+    ['make friends', { userId: 'f-1', eventId: '0' }, ['post:Friend.AddFriend', 'ui:Tip'], ['', '', '', 0]],
+    ['help with water', { userId: 'f-1', eventId: '1', type: 'water' }, ['post:Friend.ReportFriendAssist', 'post:Player.UpdateUserData', 'ui:GetFriendWater'], ['', '', '', 0]],
+    ['help with energy', { userId: 'f-1', eventId: '1', type: 'energy' }, ['post:Friend.ReportFriendAssist', 'ui:GetFriendEnergy'], ['', '', '', 0]],
+    ['help with the challenge', { userId: 'f-1', eventId: '1', type: 'challenge' }, ['post:Friend.ReportFriendAssist', 'ui:Tip'], ['', '', '', 0]],
+    ['a flower sent', { userId: 'f-1', eventId: '2', plantId: '12' }, ['ui:AchieveFlower'], ['f-1', '2', '', 12]],
     ['an unknown event', { userId: 'f-1', eventId: '7' }, [], ['', '', '', 0]],
     ['an unknown help', { userId: 'f-1', eventId: '1', type: 'gold' }, [], ['', '', '', 0]],
     ['help without a type', { userId: 'f-1', eventId: '1' }, [], ['', '', '', 0]],
@@ -29,12 +29,13 @@ describe('a share link\'s invite', () => {
     ['no sharer', { eventId: '0' }, [], ['', '', '', 0]],
   ])('%s', async (_n, query, calls, fields) => {
     const g = launched();
+    g.timeline.length = 0;
     let done = false;
     void ManorCtrl.CheckInviteData(query).then(() => (done = true));
     await g.pass(0);
-    const made = [...g.server.map((c) => c.op).filter((op) => op !== 'GetShareParamData'), ...g.ui.map((u) => u.what)];
-    expect(made).toEqual(calls);
-    if (calls[0] === 'AchieveFlower') {
+    expect(g.timeline.filter((t) => !t.startsWith('event:'))).toEqual(calls);
+    if (calls.length) {
+      // Each exchange ends when its toast or popup has gone.
       expect(done).toBe(false);
       g.closeLast();
       await g.pass(0);
@@ -43,23 +44,28 @@ describe('a share link\'s invite', () => {
     expect(invite()).toEqual(fields);
   });
 
-  it('sends the sharer and the help type', async () => {
+  it('sends the sharer and the help type; a refused help shows why', async () => {
     const g = launched();
-    await ManorCtrl.CheckInviteData({ userId: 'f-2', eventId: '1', type: 'water' });
-    expect(g.serverOf('ReportFriendAssist')).toEqual([['f-2', 'water']]);
+    g.http.answer = () => ({ status: 200, text: '{"P":{},"E":"already"}' });
+    void ManorCtrl.CheckInviteData({ userId: 'f-2', eventId: '1', type: 'water' });
+    await g.pass(0);
+    expect(g.posts('Friend.ReportFriendAssist')).toEqual([{ assistType: 'water', userguid: 'me-1', originguid: 'f-2' }]);
+    expect(g.ui.map((u) => u.args[0])).toEqual(['每天只能助力同一好友一次哦']);
+    expect(GameManager.Water).toBe(100);
   });
 
   it('without a user id of its own the player sends nothing and keeps the link', async () => {
     const g = launched({}, '');
     await ManorCtrl.CheckInviteData({ userId: 'f-1', eventId: '0' });
-    expect(g.serverOf('AddFriend')).toEqual([]);
+    expect(g.posts('Friend.AddFriend')).toEqual([]);
     expect(invite()).toEqual(['f-1', '0', '', 0]);
   });
 
   it('with no query takes the launch\'s', async () => {
     const g = launched({ userId: 'f-3', eventId: '0' });
-    await ManorCtrl.CheckInviteData();
-    expect(g.serverOf('AddFriend')).toEqual([['f-3']]);
+    void ManorCtrl.CheckInviteData();
+    await g.pass(0);
+    expect(g.posts('Friend.AddFriend')).toEqual([{ userguid: 'me-1', friendguid: 'f-3' }]);
   });
 
   it('answers each card once, even when every return brings it back', async () => {
@@ -69,10 +75,12 @@ describe('a share link\'s invite', () => {
       g.clock.advance(61_000);
       g.wx!.show();
       await g.pass(0);
+      g.closeLast();
     }
-    expect(g.serverOf('ReportFriendAssist')).toHaveLength(1);
-    await ManorCtrl.CheckInviteData({ userId: 'f-4', eventId: '1', type: 'water' });
-    expect(g.serverOf('ReportFriendAssist')).toHaveLength(2);
+    expect(g.posts('Friend.ReportFriendAssist')).toHaveLength(1);
+    void ManorCtrl.CheckInviteData({ userId: 'f-4', eventId: '1', type: 'water' });
+    await g.pass(0);
+    expect(g.posts('Friend.ReportFriendAssist')).toHaveLength(2);
   });
 });
 

@@ -5,7 +5,6 @@ import type { StoredValue } from '../framework/StoredValue';
 import { ChannelManager } from '../services/ChannelManager';
 import { LaunchQuery, type LaunchQueryFields } from '../services/LaunchQuery';
 import { openPopup, showTip } from '../services/PlatformHooks';
-import { ServerLink } from '../services/ServerLink';
 import { ServerManager } from '../services/ServerManager';
 import { shortJson } from '../services/shortJson';
 import type { ShowPlant } from './ShowPlant';
@@ -121,12 +120,12 @@ export class ManorCtrl extends Component {
       switch (ManorCtrl.EventID) {
         case '0':
           ManorCtrl.rememberCard(card, taken);
-          ServerLink.AddFriend(ManorCtrl.InviteID, resolve);
+          ServerManager.AddFriend(ManorCtrl.InviteID, resolve);
           return;
         case '1':
           if (!ASSIST_TYPES.has(ManorCtrl.Type)) return drop(`unknown help "${ManorCtrl.Type}"`);
           ManorCtrl.rememberCard(card, taken);
-          ServerLink.ReportFriendAssist(ManorCtrl.InviteID, ManorCtrl.Type, resolve);
+          ServerManager.ReportFriendAssist(ManorCtrl.InviteID, ManorCtrl.Type, resolve);
           return;
         case '2':
           if (q.plantId === undefined) return drop('a flower gift without a flower');

@@ -6,17 +6,20 @@ import { channelTestGame, type TestHost } from './channelTestGame';
 import { PlatformHooks } from './PlatformHooks';
 import { ZYL } from './zyl/ZYL';
 
-const retryOf = (g: ReturnType<typeof channelTestGame>, i = 0) => g.serverOf('showLoginRetry')[i][0] as () => void;
+/** The account records the game-server logins carried, as the login sent them. */
+const logins = (g: ReturnType<typeof channelTestGame>) => g.posts('CLogin.Login').map((P) => P.exInfo);
 
 describe('the login on the Android app', () => {
-  it('takes the account name, no avatar, and logs in to the game server with the record', async () => {
+  it('takes the account name, no avatar, and logs in to the game server with the store id', async () => {
     const g = channelTestGame('android');
     ChannelManager.Login();
     await g.pass(1000);
-    const [[record]] = g.serverOf('LoginNew') as [[Record<string, unknown>]];
-    expect(Object.keys(record)).toEqual(['ssoid', 'userName']);
-    expect(ChannelManager.NickName).toBe(record.userName);
+    const id = g.storage.getItem('ZYLStandIn.AccountId');
+    expect(g.posts('CLogin.Login')).toEqual([{ appguid: 'zyl-standin-android', channelId: 'oppo', exInfo: { isFirst: true, ssoid: id } }]);
+    expect(ChannelManager.NickName).toBe('玩家' + id!.slice(-4));
     expect(ChannelManager.AvatarUrl).toBe('');
+    await g.pass(0);
+    expect(g.posts('Player.UpdateUserData')[0]).toEqual({ userguid: 'srv-1', data: { nickname: ChannelManager.NickName, avaterUrl: '' } });
   });
 
   it.each([
@@ -27,12 +30,12 @@ describe('the login on the Android app', () => {
     g.android!.script.login.push(outcome);
     ChannelManager.Login();
     await g.pass(wait);
-    expect(g.serverOf('LoginNew')).toEqual([]);
-    expect(g.serverOf('showLoginRetry')).toHaveLength(1);
-    retryOf(g)();
+    expect(logins(g)).toEqual([]);
+    expect(g.dialogs.map((d) => d.text)).toEqual([{ title: '提示', content: '登陆超时，请检查网络', confirmText: '重试' }]);
+    g.dialogs[0].confirm();
     await g.pass(1000);
     expect(g.android!.callsOf('Login')).toHaveLength(2);
-    expect(g.serverOf('LoginNew')).toHaveLength(1);
+    expect(logins(g)).toHaveLength(1);
   });
 
   it('runs one login at a time', async () => {
@@ -41,7 +44,7 @@ describe('the login on the Android app', () => {
     ChannelManager.Login();
     await g.pass(1000);
     expect(g.android!.callsOf('Login')).toHaveLength(1);
-    expect(g.serverOf('LoginNew')).toHaveLength(1);
+    expect(logins(g)).toHaveLength(1);
   });
 
   it('keeps the stored nickname when the record has no name', async () => {
@@ -50,27 +53,28 @@ describe('the login on the Android app', () => {
     ChannelManager.Login();
     await g.pass(1000);
     expect(ChannelManager.NickName).toBe('花园主人');
-    expect(g.serverOf('LoginNew')).toEqual([[{ ssoid: '1234567890123456' }]]);
+    expect(logins(g)).toEqual([{ isFirst: true, ssoid: '1234567890123456' }]);
   });
 
   it('on a store channel without an account login goes to the game server with no store id', async () => {
     const g = channelTestGame('android', { channel: 'huawei' });
     ChannelManager.Login();
     await g.pass(1000);
-    expect(g.serverOf('LoginNew')).toEqual([[{}]]);
+    expect(g.posts('CLogin.Login')).toEqual([{ appguid: 'zyl-standin-android', channelId: 'huawei', exInfo: {} }]);
   });
 
   it.each([
     ['sends the account name', 'Success' as const, 1],
     ['sends nothing when the account login fails', 'Failure' as const, 0],
   ])('a known player\'s refresh %s', async (_n, outcome, sent) => {
-    const g = channelTestGame('android', { storage: { NickName: '旧名' } });
+    const g = channelTestGame('android', { storage: { NickName: '旧名', UserID: 'me-1' } });
     g.android!.script.login.push(outcome);
     ChannelManager.RefreshPlayerInfo();
     await g.pass(1000);
-    expect(g.serverOf('UpdateUserInfo')).toHaveLength(sent);
+    const nicknames = g.posts('Player.UpdateUserData').filter((P) => 'nickname' in P.data);
+    expect(nicknames).toHaveLength(sent);
     expect(ChannelManager.NickName).toMatch(sent ? /^玩家\d{4}$/ : /^旧名$/);
-    expect(g.serverOf('LoginNew')).toEqual([]);
+    expect(logins(g)).toEqual([]);
   });
 });
 
@@ -80,7 +84,7 @@ describe('the login on the quick games', () => {
     g.qg!.loginScript.push({ data: { uid: 'oppo-77', nickName: '小"花"', avatar: 'https://a.test/"1".png', token: 'tok-secret' } });
     ChannelManager.Login();
     await g.pass(200);
-    expect(g.serverOf('LoginNew')).toEqual([[{ ssoid: 'oppo-77', userName: '小花' }]]);
+    expect(g.posts('CLogin.Login')).toEqual([{ channelId: 'oppo', exInfo: { isFirst: true, ssoid: 'oppo-77' } }]);
     expect(ChannelManager.NickName).toBe('小花');
     expect(ChannelManager.AvatarUrl).toBe('https://a.test/1.png');
     expect(g.log.lines.some((l) => l.text.includes('tok-secret'))).toBe(false);
@@ -96,19 +100,30 @@ describe('the login on the quick games', () => {
     g.qg!.loginScript.push(outcome);
     ChannelManager.Login();
     await g.pass(200);
-    expect(g.serverOf('LoginNew')).toEqual([]);
+    expect(logins(g)).toEqual([]);
     expect(g.log.find('登录失败', 'error')).toHaveLength(1);
-    retryOf(g)();
+    const [modal] = g.qg!.modals;
+    expect(modal.options).toMatchObject({ title: '提示', content: '登陆超时，请检查网络', showCancel: false, confirmText: '重试' });
+    g.input.tapNode(modal.node.getChildByName('ConfirmButton')!);
+    g.step();
     await g.pass(200);
-    expect(g.serverOf('LoginNew')).toHaveLength(1);
+    expect(logins(g)).toHaveLength(1);
   });
 
   it('OPPO: a refresh sends the host nickname', async () => {
-    const g = channelTestGame('oppo');
+    const g = channelTestGame('oppo', { storage: { UserID: 'me-1' } });
     ChannelManager.RefreshPlayerInfo();
     await g.pass(200);
     expect(ChannelManager.NickName).toBe('快游戏玩家');
-    expect(g.serverOf('UpdateUserInfo')).toHaveLength(1);
+    expect(g.posts('Player.UpdateUserData').at(-1)).toEqual({ userguid: 'me-1', data: { nickname: '快游戏玩家', avaterUrl: '' } });
+  });
+
+  it('OPPO: a server login that times out asks again through the host modal', async () => {
+    const g = channelTestGame('oppo');
+    g.http.answer = () => ({ status: 500, text: '' });
+    ChannelManager.Login();
+    await g.pass(200);
+    expect(g.qg!.argsOf('showModal')).toMatchObject([{ title: '提示', content: '登陆超时，请检查网络', confirmText: '重试' }]);
   });
 
   it('Huawei: the player, the under-age promise, then the game-server login with the player id', async () => {
@@ -119,7 +134,7 @@ describe('the login on the quick games', () => {
     expect(g.hbs!.argsOf('gameLoginWithReal')).toEqual([{ forceLogin: 1, appid: '000000000' }]);
     expect(g.hbs!.argsOf('setUnderAgeOfPromise')).toEqual([false]);
     expect([ChannelManager.NickName, ChannelManager.AvatarUrl]).toEqual(['华为花匠', 'https://h.test/a.png']);
-    expect(g.serverOf('LoginHuawei')).toEqual([['889900112233']]);
+    expect(g.posts('CLogin.Login')).toHaveLength(1);
   });
 
   it.each([
@@ -137,21 +152,21 @@ describe('the login on the quick games', () => {
     expect(g.scene.getChildByName('StandInModal')).not.toBeNull();
     modal.node.getChildByName('ConfirmButton')!.emit('touchend');
     await g.pass(200);
-    expect(g.serverOf('LoginHuawei')).toHaveLength(1);
+    expect(logins(g)).toHaveLength(1);
   });
 
   it.each<TestHost>(['appstore', 'wechat'])('%s: no login of the channel', async (host) => {
     const g = channelTestGame(host);
     ChannelManager.Login();
     await g.pass(1000);
-    expect(g.server).toEqual([]);
+    expect(g.http.requests).toEqual([]);
   });
 
   it('the plain web page (the Android build without a native side) logs in to the game server with no store id', async () => {
     const g = channelTestGame('browser');
     ChannelManager.Login();
     await g.pass(1000);
-    expect(g.serverOf('LoginNew')).toEqual([[{}]]);
+    expect(g.posts('CLogin.Login')).toEqual([{ channelId: '', exInfo: {} }]);
   });
 });
 
@@ -209,14 +224,15 @@ describe('the small host functions', () => {
     ['a count not above the stored one', 2, 2, false, 0],
     ['a higher count', 2, 3, true, 1],
     ['no number', 0, 'three', false, 0],
-  ])('friends\' challenge help: %s', (_n, stored, count, extra, tips) => {
-    const g = channelTestGame('android');
+  ])('friends\' challenge help: %s', async (_n, stored, count, extra, tips) => {
+    const g = channelTestGame('android', { storage: { UserID: 'me-1' } });
     GameManager.DailyChallengeExtraCount = stored;
-    g.assistAnswer = { count, list: [] };
+    g.answers['Friend.GetFriendAssist'] = { count, list: [] };
     let synced = 0;
     PlatformHooks.syncChallengeButtons = () => synced++;
     ChannelManager.DailyChallengeAssistInfo();
-    expect(g.serverOf('GetFriendAssist')).toEqual([['challenge']]);
+    await g.pass(0);
+    expect(g.posts('Friend.GetFriendAssist')).toEqual([{ userguid: 'me-1', assistType: 'challenge' }]);
     expect(GameManager.DailyChallengeExtra).toBe(extra);
     expect(GameManager.DailyChallengeExtraCount).toBe(extra ? count : stored);
     expect(g.ui.filter((u) => u.what === 'Tip').map((u) => u.args[0])).toEqual(tips ? ['恭喜您，好友成功助您再次挑战'] : []);

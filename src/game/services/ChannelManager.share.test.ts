@@ -199,9 +199,9 @@ describe('the first-share window at a WeChat start', () => {
 describe('offering a video instead of a share', () => {
   it('always when shielded; otherwise as often as the paid shares over 3', () => {
     const g = wechat();
-    g.shield = true;
+    expect(ServerManager.isShieldVersion).toBe(true);
     expect(ChannelManager.isShowVideo).toBe(true);
-    g.shield = false;
+    ServerManager.isShieldVersion = false;
     g.random.random = () => 0.5;
     ChannelManager.RewardShareCount = 1;
     expect(ChannelManager.isShowVideo).toBe(false);

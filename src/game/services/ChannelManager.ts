@@ -14,7 +14,8 @@ import { HuaweiLogin } from './HuaweiLogin';
 import { LaunchQuery, type LaunchQueryFields } from './LaunchQuery';
 import { openPopup, PlatformHooks, showTip } from './PlatformHooks';
 import { ReportDataManager } from './ReportDataManager';
-import { ServerLink } from './ServerLink';
+import { LOGIN_RETRY_TEXT } from './RetriedRequest';
+import { ServerHooks } from './ServerHooks';
 import { ServerManager } from './ServerManager';
 import { SharePositions, UNKNOWN_SHARE_POSITION } from './SharePositions';
 import { shortJson } from './shortJson';
@@ -178,19 +179,38 @@ export class ChannelManager {
 
   /** Whether a video is offered instead of a share: always when shielded, else more often after paid shares. */
   static get isShowVideo(): boolean {
-    if (ServerLink.isShield()) return true;
+    if (ServerManager.isShield) return true;
     return engine.random.random() < ChannelManager.RewardShareCount / ChannelManager.ShareSuccessLimit;
   }
 
   /** An address under the CDN host. */
   static cdn(path: string): string {
-    return ServerLink.cdnURL() + '/' + path;
+    return ServerManager.CdnURL + '/' + path;
+  }
+
+  /**
+   * Joins the channel to the game-server client: the shielded-user flag, the CDN share list,
+   * the store channel and app guid sent with the login, and on the mini-game and quick-game
+   * hosts their own modal as the login's retry dialog. Entries another module set stay.
+   */
+  static Join(): void {
+    ServerHooks.isShieldUser = () => ChannelManager.isShieldUser;
+    ServerHooks.shareInfo = (list) => ChannelManager.WXInitShareInfo(list);
+    // The OPPO quick game logs in with its own account, known to the server as the "oppo" store's.
+    ServerHooks.storeChannel ??= () => (oppoHost() ? 'oppo' : ZYL.AppInfo.Channel());
+    ServerHooks.appGuid ??= () => ZYL.AppInfo.AppGuid();
+    const modal = wechatHost() ?? oppoHost() ?? huaweiHost();
+    if (modal && !ServerHooks.retryDialog) {
+      ServerHooks.retryDialog = (text, confirm) =>
+        modal.showModal({ title: text.title, content: text.content, showCancel: false, confirmText: text.confirmText, success: () => confirm() });
+    }
   }
 
   // ---- start-up ---------------------------------------------------------------------------
 
   /** Once per run, from the game manager's start: the WeChat start-up on that host. */
   static Init(): void {
+    ChannelManager.Join();
     if (wechatHost()) ChannelManager.WXInit();
   }
 
@@ -199,7 +219,7 @@ export class ChannelManager {
     const wx = wechatHost();
     if (!wx || ChannelManager.wxInited) return;
     ChannelManager.wxInited = true;
-    step('share list', () => ServerLink.GetShareParamData());
+    step('share list', () => ServerManager.GetShareParamData());
     step('update check', () => ChannelManager.CheckVersion());
     step('keep screen on', () => wx.setKeepScreenOn({ keepScreenOn: true }));
     step('launch options', () => {
@@ -296,6 +316,7 @@ export class ChannelManager {
    * login, whose answer lets start-up go on. Elsewhere nothing. One login runs at a time.
    */
   static Login(): void {
+    ChannelManager.Join();
     if (ChannelManager.loginRunning) {
       engine.log.warn('channel login already running');
       return;
@@ -307,10 +328,11 @@ export class ChannelManager {
 
   /** The login again for a player who has a user id: only the nickname goes to the server. */
   static RefreshPlayerInfo(): void {
+    ChannelManager.Join();
     if (oppoHost()) {
       ChannelManager.oppoAccount((data) => {
         ChannelManager.takeOppoProfile(data);
-        ServerLink.UpdateUserInfo();
+        ServerManager.UpdateUserInfo();
       });
       return;
     }
@@ -321,31 +343,41 @@ export class ChannelManager {
         return;
       }
       ChannelManager.takeBridgeProfile(rec);
-      ServerLink.UpdateUserInfo();
+      ServerManager.UpdateUserInfo();
     });
   }
 
   private static bridgeLogin(): void {
     ChannelManager.loginRunning = true;
     // A native login unanswered in time asks the player, and "重试" sends the same login again.
-    ZYL.Account.onLoginTimeout = (retry) => ServerLink.showLoginRetry(retry);
+    ZYL.Account.onLoginTimeout = (retry) => ChannelManager.askRetry(retry);
     void ZYL.Account.Login().then(() => {
       ChannelManager.loginRunning = false;
       const rec = ZYL.Account.userIds;
       if (rec === undefined) {
         // A store channel without an account SDK: the server login goes out with no store id.
         engine.log.info('channel: no account login on this store channel');
-        ServerLink.LoginNew({});
+        ServerManager.LoginNew({});
         return;
       }
       if (!recordId(rec)) {
         engine.log.error('channel: the account login failed');
-        ServerLink.showLoginRetry(() => ChannelManager.Login());
+        ChannelManager.askRetry(() => ChannelManager.Login());
         return;
       }
       ChannelManager.takeBridgeProfile(rec);
-      ServerLink.LoginNew(rec);
+      ServerManager.LoginNew(rec);
     });
+  }
+
+  /** The login's retry dialog, whose button runs `retry`. */
+  static askRetry(retry: () => void): void {
+    const dialog = ServerHooks.retryDialog;
+    if (!dialog) {
+      engine.log.error('login: no retry dialog is set up; waiting for the next try');
+      return;
+    }
+    dialog(LOGIN_RETRY_TEXT, retry);
   }
 
   /** The account's name (kept as it was when the record has none) and no avatar. */
@@ -360,11 +392,11 @@ export class ChannelManager {
       (data) => {
         ChannelManager.loginRunning = false;
         ChannelManager.takeOppoProfile(data);
-        ServerLink.LoginNew({ ssoid: String(data.uid), userName: ChannelManager.NickName });
+        ServerManager.LoginNew({ ssoid: String(data.uid), userName: ChannelManager.NickName });
       },
       () => {
         ChannelManager.loginRunning = false;
-        ServerLink.showLoginRetry(() => ChannelManager.Login());
+        ChannelManager.askRetry(() => ChannelManager.Login());
       },
     );
   }
@@ -448,7 +480,7 @@ export class ChannelManager {
 
   /** Friends' help with the daily challenge: a new count grants another try. */
   static DailyChallengeAssistInfo(): void {
-    ServerLink.GetFriendAssist('challenge', (p) => {
+    ServerManager.GetFriendAssist('challenge', (p: unknown) => {
       const count = isRecord(p) ? p.count : undefined;
       if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
         engine.log.error('challenge assists: the answer has no count:', shortJson(count, 40));

@@ -11,7 +11,7 @@ describe('the WeChat start-up', () => {
     const g = channelTestGame('wechat');
     ChannelManager.Init();
     ChannelManager.Init();
-    expect(g.serverOf('GetShareParamData')).toHaveLength(1);
+    expect(g.http.requests.map((r) => r.url)).toEqual(['https://cdn.test/RuzuvoReviParams/oppo_1_1_3/ADParams.json']);
     expect(g.wx!.calls.map((c) => c.op)).toEqual([
       'getUpdateManager',
       'onUpdateReady',
@@ -25,6 +25,18 @@ describe('the WeChat start-up', () => {
     ]);
     expect(g.wx!.argsOf('setKeepScreenOn')).toEqual([{ keepScreenOn: true }]);
     expect(g.wx!.argsOf('updateShareMenu')).toEqual([{ withShareTicket: true }]);
+  });
+
+  it('joins the game-server client: the CDN share list fills the pool, the launch scene shields', async () => {
+    const g = channelTestGame('wechat', { wechat: { launch: { scene: 1011, query: {} } } });
+    g.adParams = { shareInfo: [{ title: '一起来种花', url: 'https://cdn.test/ShareImage/Common/1.jpg' }] };
+    ServerManager.isShieldVersion = false;
+    ChannelManager.Init();
+    await g.pass(0);
+    expect(ChannelManager.ShareInfo).toEqual([{ title: '一起来种花', url: 'https://cdn.test/ShareImage/Common/1.jpg' }]);
+    expect(ServerManager.isShield).toBe(true);
+    ChannelManager.isShieldUser = false;
+    expect(ServerManager.isShield).toBe(false);
   });
 
   it('restarts into a downloaded update without asking', () => {
@@ -57,7 +69,7 @@ describe('the WeChat start-up', () => {
   it('does nothing off WeChat', () => {
     const g = channelTestGame('android');
     ChannelManager.Init();
-    expect(g.server).toEqual([]);
+    expect(g.http.requests).toEqual([]);
     expect(ChannelManager.WXlaunchRes).toBeNull();
   });
 
@@ -108,14 +120,14 @@ describe('hiding and returning on WeChat', () => {
       'ui:Interstitial',
       'event:gt_share_image_click',
       'event:gt_return_game',
-      'server:AddFriend',
+      'post:Friend.AddFriend',
       'ui:GetEnergyTip',
       'reward',
       'event:gt_share_end',
     ]);
     expect(g.ui[0].args).toEqual(['后台返回', ChannelManager.ReturnAdBranchId]);
     expect(ChannelManager.ReturnAdBranchId).toHaveLength(22);
-    expect(g.serverOf('AddFriend')).toEqual([['friend-9']]);
+    expect(g.posts('Friend.AddFriend')).toEqual([{ userguid: 'me-1', friendguid: 'friend-9' }]);
   });
 
   it('a step that throws does not keep the share from settling', () => {
@@ -136,7 +148,7 @@ describe('hiding and returning on WeChat', () => {
     ChannelManager.Init();
     ChannelManager.OnShow({ scene: 1001, query: 'userId=x' });
     expect(g.eventsOf('gt_return_game')).toHaveLength(1);
-    expect(g.server).toEqual([{ op: 'GetShareParamData', args: [] }]);
+    expect(g.http.requests.filter((r) => r.method === 'POST')).toEqual([]);
     expect(g.log.find('return query: not a key/value map', 'error')).toHaveLength(1);
   });
 });
@@ -162,9 +174,13 @@ describe('a launch from a friend\'s help card, a share for a reward and the retu
     // Back after 3 s: the session's entry (the friend's card) comes along; the first judged share fails.
     g.clock.advance(3000);
     g.wx!.returnFromShare();
-    await g.pass(0);
-    expect(g.serverOf('ReportFriendAssist')).toEqual([['friend-7', 'energy']]);
     expect(ManorCtrl.InviteID).toBe('friend-7');
+    await g.pass(0);
+    expect(g.posts('Friend.ReportFriendAssist')).toEqual([{ assistType: 'energy', userguid: 'me-1', originguid: 'friend-7' }]);
+    // The server took the help: the helper gets one energy and the friend's return-gift popup.
+    expect(GameManager.Energy).toBe(10);
+    expect(g.ui.filter((u) => u.what === 'GetFriendEnergy').map((u) => u.args[0])).toEqual(['friend-7']);
+    expect(ManorCtrl.InviteID).toBe('');
     expect(g.eventsOf('gt_share_end').map((e) => e.result)).toEqual(['fail']);
     expect(hints).toBe(0);
     g.step();
@@ -177,7 +193,8 @@ describe('a launch from a friend\'s help card, a share for a reward and the retu
     g.wx!.returnFromShare();
     expect(hints).toBe(1);
     expect(ChannelManager.RewardShareCount).toBe(1);
-    expect(g.serverOf('ReportFriendAssist')).toHaveLength(1);
+    await g.pass(0);
+    expect(g.posts('Friend.ReportFriendAssist')).toHaveLength(1);
     expect(g.eventsOf('gt_return_game')).toHaveLength(2);
   });
 
@@ -187,7 +204,7 @@ describe('a launch from a friend\'s help card, a share for a reward and the retu
     ChannelManager.WXShareWithQuery('添加好友', 'userId=me-1&eventId=0', '万水千山总是情，加个好友行不行？', 'https://cdn.test/ShareImage/AddFriend.jpg');
     g.wx!.returnFromShare(true);
     await g.pass(0);
-    expect(g.serverOf('AddFriend')).toEqual([]);
+    expect(g.posts('Friend.AddFriend')).toEqual([]);
     expect(ManorCtrl.InviteID).toBe('');
     expect(g.eventsOf('gt_share_image_click').map((e) => e.share_position)).toEqual(['add_friend']);
   });

@@ -1,7 +1,7 @@
 import { engine } from '../../engine';
 import { ChannelManager } from './ChannelManager';
 import { huaweiHost } from './hosts/HostApis';
-import { ServerLink } from './ServerLink';
+import { ServerManager } from './ServerManager';
 import { maskId } from './zyl/account/maskRecord';
 import { isRecord } from './zyl/account/LoginRecord';
 import { errorText } from './zyl/errorText';
@@ -14,6 +14,12 @@ const REAL_NAME_CANCELLED = 7021;
 export class HuaweiLogin {
   /** The game's app id on Huawei's platform (9 digits); a build setting. */
   static AppId = '000000000';
+
+  /**
+   * The game-server login of a Huawei player. The client has no Huawei login of its own yet, so
+   * the login goes out without a store id (the server then makes a new player, once per install).
+   */
+  static LoginServer: (playerId: string) => void = () => ServerManager.LoginNew({});
 
   static HWLogin(): void {
     const hbs = huaweiHost();
@@ -33,7 +39,7 @@ export class HuaweiLogin {
         ChannelManager.NickName = typeof r.displayName === 'string' ? r.displayName : '';
         ChannelManager.AvatarUrl = typeof r.imageUri === 'string' ? r.imageUri : '';
         hbs.setUnderAgeOfPromise(false);
-        ServerLink.LoginHuawei(playerId);
+        HuaweiLogin.LoginServer(playerId);
       },
       fail: (data, code) => {
         if (CANCELLED.has(code)) HuaweiLogin.askAgain('取消登录，请重新登陆', '重试');

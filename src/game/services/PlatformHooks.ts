@@ -1,15 +1,15 @@
 import { engine } from '../../engine';
 import { SaveModelHooks } from '../framework/SaveModelHooks';
+import { ServerHooks } from './ServerHooks';
 
 /**
  * What the platform channel and the garden's share-link handling call of modules that join
- * later: the screen manager's toast, confirm popup and current screen, the ad facade's
+ * later (besides the toast, which they share with the game-server client): the screen
+ * manager's confirm popup and current screen, the ad facade's
  * interstitial and shield, and two screens' statics. Each module sets its entry when it loads;
  * an entry still null is skipped, and a caller waiting on it is let go at once.
  */
 export const PlatformHooks: {
-  /** The toast with its further open values (the screen manager's ShowTip). */
-  showTip: ((text: string, ...args: unknown[]) => void) | null;
   /** The confirm popup with its action and picture (the screen manager's ShowConfirm). */
   showConfirm: ((action: (() => void) | null, picture: number) => void) | null;
   /** The screen name of the screen on top, "Count" when none is open (the screen manager's CurrentSceneName). */
@@ -23,7 +23,6 @@ export const PlatformHooks: {
   /** The reward callback a failed-share prompt offers again (ShareFailedTipScene.ShareTriggerFuc). */
   setShareRetry: ((callback: () => void) => void) | null;
 } = {
-  showTip: null,
   showConfirm: null,
   currentSceneName: null,
   showInterstitial: null,
@@ -37,16 +36,18 @@ export function clearPlatformHooks(): void {
   for (const k of Object.keys(PlatformHooks) as (keyof typeof PlatformHooks)[]) PlatformHooks[k] = null;
 }
 
-/** The toast; with `done` it runs when the toast has gone (at once when there is no screen manager yet). */
+/**
+ * The toast (the same entry the game-server client uses); with `done` it runs when the toast
+ * has gone, at once when there is no screen manager yet.
+ */
 export function showTip(text: string, done?: () => void): void {
-  const tip = PlatformHooks.showTip;
+  const tip = ServerHooks.showTip;
   if (!tip) {
     engine.log.warn('toast without a screen manager:', text);
     done?.();
     return;
   }
-  if (done) tip(text, 'promise', done);
-  else tip(text);
+  tip(text, done);
 }
 
 /**

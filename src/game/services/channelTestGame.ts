@@ -1,5 +1,6 @@
 import { installHuaweiHost } from '../../hosts/huawei/installHuaweiHost';
 import type { HuaweiStandIn } from '../../hosts/huawei/HuaweiStandIn';
+import type { HttpRequest, HttpResponse } from '../../engine';
 import type { AndroidStandIn } from '../../hosts/android/AndroidStandIn';
 import { installAndroidHost } from '../../hosts/android/installAndroidHost';
 import { installOppoHost } from '../../hosts/oppo/installOppoHost';
@@ -10,14 +11,14 @@ import type { WeChatStandIn } from '../../hosts/wechat/WeChatStandIn';
 import type { WeChatStandInSettings } from '../../hosts/wechat/WeChatStandInSettings';
 import { ABTManager } from '../framework/ABTManager';
 import { AppInfo } from '../framework/AppInfo';
-import { freshSaveGame, type SaveTestGame } from '../framework/freshSaveGame';
+import { freshSaveGame, readPosts, type SaveTestGame } from '../framework/freshSaveGame';
 import { SaveModelHooks } from '../framework/SaveModelHooks';
 import { ManorCtrl } from '../garden/ManorCtrl';
 import { ChannelManager } from './ChannelManager';
 import { clearHostApis } from './hosts/HostApis';
 import { clearPlatformHooks, PlatformHooks } from './PlatformHooks';
 import { ReportDataManager } from './ReportDataManager';
-import { ServerLink, type FriendAssistAnswer, type ServerLinkOps } from './ServerLink';
+import { ServerHooks, type RetryDialogText } from './ServerHooks';
 import { Umeng } from './Umeng';
 import { VeDataManager } from './VeDataManager';
 import { ZYL } from './zyl/ZYL';
@@ -26,12 +27,6 @@ import { ZYL } from './zyl/ZYL';
 const reportEvent = ReportDataManager.ReportEvent;
 
 export type TestHost = 'android' | 'appstore' | 'wechat' | 'oppo' | 'huawei' | 'browser';
-
-/** One call the channel made of the game-server client. */
-export interface ServerCall {
-  op: keyof ServerLinkOps;
-  args: unknown[];
-}
 
 /** One screen opened, toast shown or confirm popup asked for, with its open values. */
 export interface UiCall {
@@ -45,14 +40,15 @@ export interface ChannelTestGame extends SaveTestGame {
   qg: OppoStandIn | null;
   uma: UmaStandIn | null;
   hbs: HuaweiStandIn | null;
-  /** What reached the game-server client, oldest first. */
-  server: ServerCall[];
-  serverOf(op: keyof ServerLinkOps): unknown[][];
-  /** What the friend-assist count answers. */
-  assistAnswer: FriendAssistAnswer;
-  /** The shield the client reports. */
-  shield: boolean;
-  /** Everything above in one order: "server:" + op, "ui:" + screen, "event:" + name. */
+  /** The `P` of each game-server post of one action, oldest first. */
+  posts(action: string): any[];
+  /** The payload the server answers to an action; unset actions answer an empty one. */
+  answers: Record<string, unknown>;
+  /** The CDN parameter file. */
+  adParams: Record<string, unknown>;
+  /** Each login retry dialog shown on the phone app; `confirm` presses its button. */
+  dialogs: { text: RetryDialogText; confirm: () => void }[];
+  /** Everything in one order: "post:" + action, "ui:" + screen, "event:" + name. */
   timeline: string[];
   /** Screens, toasts and confirm popups asked for, oldest first. */
   ui: UiCall[];
@@ -101,36 +97,25 @@ export function channelTestGame(
   g.hbs = host === 'huawei' ? installHuaweiHost() : null;
   g.clock.advance(0);
 
-  g.server = [];
-  g.serverOf = (op) => g.server.filter((c) => c.op === op).map((c) => c.args);
-  g.assistAnswer = { count: 0, list: [] };
-  g.shield = true;
   g.timeline = [];
-  const rec = (op: keyof ServerLinkOps, args: unknown[]) => {
-    g.server.push({ op, args });
-    g.timeline.push('server:' + op);
+  g.answers = { 'CLogin.Login': { userguid: 'srv-1', token: 'session-1', userType: 1, userData: null } };
+  g.adParams = { shareInfo: [] };
+  g.http.answer = (req: HttpRequest): HttpResponse => {
+    if (req.method !== 'POST') return { status: 200, text: JSON.stringify(g.adParams) };
+    const [post] = readPosts([req]);
+    return { status: 200, text: JSON.stringify({ P: g.answers[post.A] ?? {} }) };
   };
-  Object.assign(ServerLink, {
-    LoginNew: (...a: unknown[]) => rec('LoginNew', a),
-    LoginHuawei: (...a: unknown[]) => rec('LoginHuawei', a),
-    UpdateUserInfo: () => rec('UpdateUserInfo', []),
-    GetShareParamData: () => rec('GetShareParamData', []),
-    GetFriendAssist: (type: string, cb: (p: FriendAssistAnswer) => void) => {
-      rec('GetFriendAssist', [type]);
-      cb(g.assistAnswer);
-    },
-    AddFriend: (id: string, done?: () => void) => {
-      rec('AddFriend', [id]);
-      done?.();
-    },
-    ReportFriendAssist: (id: string, type: string, done?: () => void) => {
-      rec('ReportFriendAssist', [id, type]);
-      done?.();
-    },
-    isShield: () => g.shield,
-    cdnURL: () => 'https://cdn.test',
-    showLoginRetry: (retry: () => void) => rec('showLoginRetry', [retry]),
-  } satisfies ServerLinkOps);
+  const request = g.http.request.bind(g.http);
+  g.http.request = (req, done) => {
+    if (req.method === 'POST') g.timeline.push('post:' + readPosts([req])[0].A);
+    request(req, done);
+  };
+  g.posts = (action) => g.http.postsOf(action).map((p) => p.P);
+  g.dialogs = [];
+  // The phone app's retry dialog belongs to the screens; the quick games use their host's modal.
+  if (host === 'android' || host === 'appstore' || host === 'browser') {
+    ServerHooks.retryDialog = (text, confirm) => void g.dialogs.push({ text, confirm });
+  }
 
   g.ui = [];
   const pending: (() => void)[] = [];
@@ -141,7 +126,7 @@ export function channelTestGame(
     if (i >= 0 && typeof args[i + 1] === 'function') pending.push(args[i + 1] as () => void);
   };
   SaveModelHooks.openScene = (name, ...args) => keep(name, args);
-  PlatformHooks.showTip = (text, ...args) => keep('Tip', [text, ...args]);
+  ServerHooks.showTip = (text, done) => keep('Tip', done ? [text, 'promise', done] : [text]);
   PlatformHooks.showConfirm = (action, picture) => keep('ConfirmTip', [action, picture]);
   PlatformHooks.showInterstitial = (position, branchId) => keep('Interstitial', [position, branchId]);
   PlatformHooks.currentSceneName = () => 'Title';
