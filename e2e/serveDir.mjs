@@ -1,0 +1,15 @@
+// Serves a built folder on a free loopback port through the same static file code as `npm start`.
+import { existsSync } from 'node:fs';
+import { tsImport } from 'tsx/esm/api';
+
+/**
+ * @param {string} dir folder to serve
+ * @param {Record<string, string>} [headers] extra headers on every file
+ */
+export async function serveDir(dir, headers) {
+  if (!existsSync(dir)) throw new Error(`${dir} does not exist: build it first`);
+  const { StaticFiles } = await tsImport('../server/StaticFiles.ts', import.meta.url);
+  const { startServer } = await tsImport('../server/LocalServer.ts', import.meta.url);
+  const files = new StaticFiles(dir, { headers });
+  return startServer({ port: 0, handlers: [files.handle] });
+}

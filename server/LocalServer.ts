@@ -1,0 +1,49 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+/** Answers a request and returns true, or returns false to let the next handler try. */
+export type RequestHandler = (req: IncomingMessage, res: ServerResponse) => boolean | Promise<boolean>;
+
+export interface RunningServer {
+  /** Base address without a trailing slash, such as "http://127.0.0.1:8080". */
+  url: string;
+  port: number;
+  server: Server;
+  close(): Promise<void>;
+}
+
+/**
+ * A loopback HTTP server that asks its handlers in order (the game server's routes can stand
+ * before the static files); nobody answering gives 404. Port 0 picks a free port.
+ */
+export function startServer(opts: { handlers: RequestHandler[]; port?: number; host?: string }): Promise<RunningServer> {
+  const host = opts.host ?? '127.0.0.1';
+  const server = createServer(async (req, res) => {
+    try {
+      for (const h of opts.handlers) if (await h(req, res)) return;
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('not found');
+    } catch (err) {
+      console.error(`request ${req.method} ${req.url} failed:`, err);
+      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end();
+    }
+  });
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(opts.port ?? 0, host, () => {
+      server.off('error', fail);
+      const port = (server.address() as AddressInfo).port;
+      done({
+        url: `http://${host}:${port}`,
+        port,
+        server,
+        close: () =>
+          new Promise<void>((closed) => {
+            server.closeAllConnections();
+            server.close(() => closed());
+          }),
+      });
+    });
+  });
+}

@@ -1,0 +1,157 @@
+import { autoDetectRenderer, Container, Graphics, type Renderer } from 'pixi.js';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, engine } from '../engine/Engine';
+import { DirtyFlags } from '../engine/scene/DirtyFlags';
+import { DesignFit } from './DesignFit';
+import { DrawerRegistry } from './DrawerRegistry';
+import { NodeRenderer } from './NodeRenderer';
+import { PointerInput } from './PointerInput';
+import { registerStandardDrawers } from './StandardDrawers';
+import { TextureCache } from './TextureCache';
+import { WebAudioOutput } from './WebAudioOutput';
+import { WebFont } from './WebFont';
+
+export interface BrowserRuntimeOptions {
+  canvas: HTMLCanvasElement;
+  /** Letterbox bars and the clear colour, 0xRRGGBB. */
+  background?: number;
+  /** Text whose glyphs are fetched before the first frame is drawn. */
+  fontSample?: string;
+}
+
+/** Longest frame step handed to the engine, seconds: a stalled tab resumes without a leap. */
+const MAX_DT = 0.1;
+const FONT_SAMPLE = '0123456789 abcdefghijklmnopqrstuvwxyz ABCDEFGHIJKLMNOPQRSTUVWXYZ ,.!?:;+-×/%()"\'，。！？：；、…（）“”开始关卡';
+
+/**
+ * The game in a browser page: PixiJS draws the engine's running scene into a full-window canvas,
+ * the 750 x 1334 design fitted whole and centred, and requestAnimationFrame drives the engine.
+ * It also connects pointer and keyboard input, Web Audio and the bundled font to the engine.
+ * Knows nothing of the game itself.
+ */
+export class BrowserRuntime {
+  readonly fit = new DesignFit(DESIGN_WIDTH, DESIGN_HEIGHT);
+  readonly stage = new Container();
+  /** Design space: units of the design, y up from the bottom-left corner. */
+  readonly designRoot = new Container();
+  readonly drawers = registerStandardDrawers(new DrawerRegistry());
+  readonly font = new WebFont();
+  readonly textures: TextureCache;
+  readonly nodes: NodeRenderer;
+  readonly audio = new WebAudioOutput();
+  readonly input: PointerInput;
+  /** Frames drawn so far. */
+  frame = 0;
+
+  private bars = new Graphics();
+  private lastTime: number | null = null;
+  private waiters: { frame: number; done: () => void }[] = [];
+
+  private constructor(
+    readonly canvas: HTMLCanvasElement,
+    readonly renderer: Renderer,
+    private background: number,
+  ) {
+    this.textures = new TextureCache(() => this.nodes.ctx.resolution);
+    this.nodes = new NodeRenderer(this.designRoot, this.drawers, {
+      textures: this.textures,
+      font: this.font,
+      resolution: 1,
+      redraw: (node) => node.markDirty(DirtyFlags.Content),
+    });
+    this.input = new PointerInput(canvas, this.fit);
+    this.stage.addChild(this.designRoot, this.bars);
+  }
+
+  /** Sets up drawing, input, audio and the font, then starts the frame loop. */
+  static async start(opts: BrowserRuntimeOptions): Promise<BrowserRuntime> {
+    const background = opts.background ?? 0x000000;
+    const renderer = await autoDetectRenderer({
+      preference: 'webgl',
+      canvas: opts.canvas,
+      width: window.innerWidth,
+      height: window.innerHeight,
+      resolution: window.devicePixelRatio || 1,
+      autoDensity: true,
+      antialias: false,
+      background,
+    });
+    const rt = new BrowserRuntime(opts.canvas, renderer, background);
+    rt.font.installMeasure();
+    await rt.font.preload(FONT_SAMPLE + (opts.fontSample ?? ''));
+    engine.audio.output = rt.audio;
+    rt.audio.attach(window);
+    rt.input.attach();
+    rt.resize();
+    window.addEventListener('resize', rt.resize);
+    rt.watchPixelRatio();
+    document.addEventListener('visibilitychange', rt.onVisibility);
+    rt.nodes.attach();
+    requestAnimationFrame(rt.loop);
+    return rt;
+  }
+
+  /** Resolves once `n` more frames have been drawn. */
+  afterFrames(n: number): Promise<void> {
+    return new Promise((done) => this.waiters.push({ frame: this.frame + Math.max(1, Math.floor(n)), done }));
+  }
+
+  private loop = (time: number) => {
+    requestAnimationFrame(this.loop);
+    const dt = this.lastTime === null ? 1 / 60 : Math.min(MAX_DT, Math.max(0, (time - this.lastTime) / 1000));
+    this.lastTime = time;
+    try {
+      engine.director.tick(dt);
+    } catch (err) {
+      // One bad frame must not stop the game; the next frame runs as usual.
+      engine.log.error('frame failed:', err);
+    }
+    try {
+      this.nodes.sync();
+      this.renderer.render(this.stage);
+    } catch (err) {
+      engine.log.error('drawing failed:', err);
+    }
+    this.frame++;
+    if (this.waiters.length) {
+      const due = this.waiters.filter((w) => w.frame <= this.frame);
+      this.waiters = this.waiters.filter((w) => w.frame > this.frame);
+      for (const w of due) w.done();
+    }
+  };
+
+  private resize = () => {
+    const w = window.innerWidth;
+    const h = window.innerHeight;
+    const dpr = window.devicePixelRatio || 1;
+    this.renderer.resize(w, h, dpr);
+    this.fit.update(w, h);
+    const s = this.fit.scale;
+    // Flipped: design y points up, the screen's down.
+    this.designRoot.scale.set(s, -s);
+    this.designRoot.position.set(this.fit.offsetX, this.fit.offsetY + this.fit.designHeight * s);
+    this.bars.clear();
+    const bars = this.fit.bars();
+    for (const b of bars) this.bars.rect(b.x, b.y, b.width, b.height);
+    if (bars.length) this.bars.fill(this.background);
+    this.nodes.setResolution(dpr * s);
+    this.input.invalidateBounds();
+  };
+
+  /** devicePixelRatio changes (browser zoom, a window moved to another screen) fire no resize. */
+  private watchPixelRatio(): void {
+    const mq = window.matchMedia(`(resolution: ${window.devicePixelRatio || 1}dppx)`);
+    mq.addEventListener(
+      'change',
+      () => {
+        this.resize();
+        this.watchPixelRatio();
+      },
+      { once: true },
+    );
+  }
+
+  private onVisibility = () => {
+    if (document.hidden) this.audio.suspend();
+    else this.audio.resume();
+  };
+}

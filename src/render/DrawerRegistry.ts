@@ -1,0 +1,67 @@
+import type { Container } from 'pixi.js';
+import type { Component } from '../engine/scene/Component';
+import type { Node } from '../engine/scene/Node';
+import type { TextureCache } from './TextureCache';
+import type { WebFont } from './WebFont';
+
+/**
+ * What draws one component of a node. Its display sits in the node's Pixi container beneath the
+ * node's children; the container carries the node's transform, opacity and activity, in the
+ * node's own space (y up, origin at the anchor, engine units). The drawer places its display over
+ * the node's content rectangle and tints only it with the node's colour.
+ */
+export interface ComponentDrawer {
+  /** May change from one sync to the next (a sprite that turns sliced); the node view re-places it. */
+  readonly display: Container;
+  /** Re-reads what the DirtyFlags bits name; called with DirtyFlags.All right after creation. */
+  sync(flags: number): void;
+  /** Device pixels per design unit changed (resize, zoom): text re-rasterises at this density. */
+  setResolution?(resolution: number): void;
+  destroy(): void;
+}
+
+/** Shared services handed to every drawer. */
+export interface DrawContext {
+  textures: TextureCache;
+  font: WebFont;
+  /** Device pixels per design unit at the current window size. */
+  resolution: number;
+  /** Asks for a node's drawers to sync again on the next frame (a texture or font arrived). */
+  redraw(node: Node): void;
+}
+
+export type DrawerFactory<C extends Component = Component> = (component: C, ctx: DrawContext) => ComponentDrawer;
+
+type AnyCtor = abstract new (...args: never[]) => Component;
+
+/**
+ * Drawers by component class. A subclass without its own drawer uses its nearest base class's,
+ * so a widget built on Sprite draws as a sprite until it registers something better.
+ */
+export class DrawerRegistry {
+  private byClass = new Map<Function, DrawerFactory<any>>();
+  /** Lookups resolved through the prototype chain, null for "draws nothing". */
+  private resolved = new Map<Function, DrawerFactory<any> | null>();
+
+  register<C extends Component>(cls: abstract new (...args: never[]) => C, factory: DrawerFactory<C>): void {
+    this.byClass.set(cls, factory);
+    this.resolved.clear();
+  }
+
+  /** The factory for a component's class, or null when it draws nothing. */
+  find(component: Component): DrawerFactory | null {
+    const cls = component.constructor;
+    let hit = this.resolved.get(cls);
+    if (hit !== undefined) return hit;
+    hit = null;
+    for (let p: Function | null = cls; p && p !== Object; p = Object.getPrototypeOf(p)) {
+      const f = this.byClass.get(p as AnyCtor);
+      if (f) {
+        hit = f;
+        break;
+      }
+    }
+    this.resolved.set(cls, hit);
+    return hit;
+  }
+}

@@ -1,0 +1,122 @@
+import { ImageSource, Rectangle, Texture } from 'pixi.js';
+import { engine } from '../engine/Engine';
+import type { SpriteFrame } from '../engine/assets/SpriteFrame';
+
+interface Picture {
+  state: 'loading' | 'ready' | 'failed';
+  base: Texture | null;
+  /** Regions of this picture by "x,y,w,h" (texture pixels). */
+  regions: Map<string, Texture>;
+  waiting: (() => void)[];
+}
+
+/**
+ * Textures by picture address, loaded once and shared by every frame that names them.
+ * SVG pictures are rasterised at the screen's density when first asked for, so they stay sharp
+ * on phones; PNG pictures are used at their own size. A frame's rect picks a region, in pixels of
+ * the picture (y down from its top-left).
+ */
+export class TextureCache {
+  private pictures = new Map<string, Picture>();
+
+  /** @param svgResolution device pixels per SVG unit at load time (read when a load starts). */
+  constructor(private svgResolution: () => number = () => 1) {}
+
+  /**
+   * The frame's texture, or null while its picture loads (then `onReady` runs once it has
+   * loaded or failed) or when it failed (logged once).
+   */
+  get(frame: SpriteFrame, onReady?: () => void): Texture | null {
+    const pic = this.picture(frame.url);
+    if (pic.state === 'loading') {
+      if (onReady) pic.waiting.push(onReady);
+      return null;
+    }
+    if (pic.state === 'failed' || !pic.base) return null;
+    const r = frame.rect;
+    if (!r) return pic.base;
+    const key = `${r.x},${r.y},${r.width},${r.height}`;
+    let tex = pic.regions.get(key);
+    if (!tex) {
+      const src = pic.base.source;
+      // A region reaching past the picture is cut to it rather than sampling garbage.
+      const x = Math.max(0, Math.min(r.x, src.width));
+      const y = Math.max(0, Math.min(r.y, src.height));
+      const w = Math.max(0, Math.min(r.width, src.width - x));
+      const h = Math.max(0, Math.min(r.height, src.height - y));
+      if (w !== r.width || h !== r.height) engine.log.error(`sprite frame "${frame.name}" region reaches outside "${frame.url}"`);
+      tex = new Texture({ source: src, frame: new Rectangle(x, y, w, h) });
+      pic.regions.set(key, tex);
+    }
+    return tex;
+  }
+
+  /** True once the address has loaded (or failed); for tests and loading screens. */
+  isSettled(url: string): boolean {
+    const pic = this.pictures.get(url);
+    return !!pic && pic.state !== 'loading';
+  }
+
+  /** Starts loading an address ahead of use. */
+  preload(url: string): Promise<void> {
+    const pic = this.picture(url);
+    if (pic.state !== 'loading') return Promise.resolve();
+    return new Promise((done) => pic.waiting.push(done));
+  }
+
+  destroy(): void {
+    for (const pic of this.pictures.values()) {
+      for (const t of pic.regions.values()) t.destroy(false);
+      pic.base?.destroy(true);
+    }
+    this.pictures.clear();
+  }
+
+  private picture(url: string): Picture {
+    let pic = this.pictures.get(url);
+    if (!pic) {
+      pic = { state: 'loading', base: null, regions: new Map(), waiting: [] };
+      this.pictures.set(url, pic);
+      this.load(url, pic);
+    }
+    return pic;
+  }
+
+  private async load(url: string, pic: Picture): Promise<void> {
+    try {
+      const img = new Image();
+      img.crossOrigin = 'anonymous';
+      img.decoding = 'async';
+      img.src = url;
+      await img.decode();
+      let resource: HTMLImageElement | HTMLCanvasElement = img;
+      let resolution = 1;
+      if (isSvg(url)) {
+        resolution = Math.min(4, Math.max(1, this.svgResolution()));
+        const w = img.naturalWidth || 1;
+        const h = img.naturalHeight || 1;
+        const canvas = document.createElement('canvas');
+        canvas.width = Math.max(1, Math.round(w * resolution));
+        canvas.height = Math.max(1, Math.round(h * resolution));
+        canvas.getContext('2d')!.drawImage(img, 0, 0, canvas.width, canvas.height);
+        resource = canvas;
+        // Points of the texture stay the SVG's own units whatever it was rasterised at.
+        resolution = canvas.width / w;
+      }
+      const source = new ImageSource({ resource, resolution, autoGenerateMipmaps: false });
+      pic.base = new Texture({ source });
+      pic.state = 'ready';
+    } catch (err) {
+      pic.state = 'failed';
+      engine.log.error(`texture "${url}" failed to load:`, err instanceof Error ? err.message : String(err));
+    }
+    const waiting = pic.waiting;
+    pic.waiting = [];
+    for (const fn of waiting) fn();
+  }
+}
+
+function isSvg(url: string): boolean {
+  if (url.startsWith('data:')) return url.startsWith('data:image/svg+xml');
+  return /\.svg$/i.test(url.split(/[?#]/, 1)[0]);
+}

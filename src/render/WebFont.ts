@@ -1,0 +1,80 @@
+// The bundled CJK font, two weights. Its faces come in unicode-range subsets: a browser fetches
+// only the subsets a text needs, so each new text is checked (and its subsets fetched) before it
+// is first drawn, and every machine draws the same glyphs rather than some local fallback.
+import '@fontsource/noto-sans-sc/400.css';
+import '@fontsource/noto-sans-sc/700.css';
+import { textMeasure } from '../engine/widgets/TextMeasure';
+
+export const FONT_FAMILY = 'Noto Sans SC';
+/** Used only where the bundled font has no glyph (emoji). */
+const FALLBACK = 'sans-serif';
+
+/** Loads the bundled font's subsets for texts and measures text in it. */
+export class WebFont {
+  /** Font + text pairs whose load has settled (loaded, or failed and drawn in the fallback). */
+  private settled = new Set<string>();
+  private loading = new Map<string, (() => void)[]>();
+  private measureCtx: CanvasRenderingContext2D | null = null;
+  private measureFont = '';
+
+  /** The CSS font family list a label draws in. */
+  family(custom = ''): string {
+    return custom ? `${custom}, "${FONT_FAMILY}", ${FALLBACK}` : `"${FONT_FAMILY}", ${FALLBACK}`;
+  }
+
+  /** A CSS font shorthand, as document.fonts and canvas take it. */
+  spec(fontSize: number, bold: boolean, custom = ''): string {
+    return `${bold ? 700 : 400} ${fontSize}px ${this.family(custom)}`;
+  }
+
+  /**
+   * True when the glyphs `text` needs are in; otherwise starts fetching them and calls `onReady`
+   * once that settles (also on failure, so a missing file never keeps a label hidden).
+   */
+  ensure(spec: string, text: string, onReady: () => void): boolean {
+    if (!text) return true;
+    const key = spec + '\n' + text;
+    if (this.settled.has(key) || document.fonts.check(spec, text)) return true;
+    let list = this.loading.get(key);
+    if (list) {
+      list.push(onReady);
+      return false;
+    }
+    list = [onReady];
+    this.loading.set(key, list);
+    const done = () => {
+      // Bounded: distinct texts of a long session would otherwise pile up.
+      if (this.settled.size > 2000) this.settled.clear();
+      this.settled.add(key);
+      const waiting = this.loading.get(key) ?? [];
+      this.loading.delete(key);
+      for (const fn of waiting) fn();
+    };
+    document.fonts.load(spec, text).then(done, done);
+    return false;
+  }
+
+  /** Fetches both weights for a sample text; resolves when done, never rejects. */
+  async preload(sample: string): Promise<void> {
+    await Promise.all(
+      [false, true].map((bold) => document.fonts.load(this.spec(32, bold), sample).catch(() => [])),
+    );
+  }
+
+  /** Width of a single line in engine units, in the bundled font. */
+  measure(text: string, fontSize: number, bold = false): number {
+    if (!text) return 0;
+    const ctx = (this.measureCtx ??= document.createElement('canvas').getContext('2d')!);
+    const font = this.spec(fontSize, bold);
+    if (font !== this.measureFont) {
+      ctx.font = font;
+      this.measureFont = font;
+    }
+    return ctx.measureText(text).width;
+  }
+
+  /** Makes the engine's layout measure text with this font instead of its headless estimate. */
+  installMeasure(): void {
+    textMeasure.width = (text, fontSize, bold = false) => this.measure(text, fontSize, bold);
+  }
+}
