@@ -11,6 +11,17 @@ function launched(query: Record<string, unknown> = {}, userId = 'me-1'): Channel
   return g;
 }
 
+/** The game goes to the background and comes back `times` times, a minute apart, closing what each return opened. */
+async function comesBack(g: ChannelTestGame, times: number): Promise<void> {
+  for (let i = 0; i < times; i++) {
+    g.wx!.hide();
+    g.clock.advance(61_000);
+    g.wx!.show();
+    await g.pass(0);
+    g.closeLast();
+  }
+}
+
 const invite = () => [ManorCtrl.InviteID, ManorCtrl.EventID, ManorCtrl.Type, ManorCtrl.PlantID];
 
 describe('a share link\'s invite', () => {
@@ -70,13 +81,7 @@ describe('a share link\'s invite', () => {
 
   it('answers each card once, even when every return brings it back', async () => {
     const g = launched({ userId: 'f-4', eventId: '1', type: 'energy', shareInfo: 'GetTili', sharePos: 'help_get_energy' });
-    for (let i = 0; i < 3; i++) {
-      g.wx!.hide();
-      g.clock.advance(61_000);
-      g.wx!.show();
-      await g.pass(0);
-      g.closeLast();
-    }
+    await comesBack(g, 3);
     expect(g.posts('Friend.ReportFriendAssist')).toHaveLength(1);
     void ManorCtrl.CheckInviteData({ userId: 'f-4', eventId: '1', type: 'water' });
     await g.pass(0);
@@ -131,13 +136,7 @@ describe('a friend\'s energy card', () => {
 
   it('pays once per card: the launch card at every later return, or the same card opened again', async () => {
     const g = launched(card(1));
-    for (let i = 0; i < 3; i++) {
-      g.wx!.hide();
-      g.clock.advance(61_000);
-      g.wx!.show();
-      await g.pass(0);
-      g.closeLast();
-    }
+    await comesBack(g, 3);
     expect(ManorCtrl.FriendEnergyCount).toBe(1);
     // The fallback to the launch card when the return carries no flag.
     void ManorCtrl.CheckFriendScene();
