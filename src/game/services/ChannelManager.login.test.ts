@@ -67,7 +67,7 @@ describe('the login on the Android app', () => {
     ['sends the account name', 'Success' as const, 1],
     ['sends nothing when the account login fails', 'Failure' as const, 0],
   ])('a known player\'s refresh %s', async (_n, outcome, sent) => {
-    const g = channelTestGame('android', { storage: { NickName: '旧名', UserID: 'me-1' } });
+    const g = channelTestGame('android', { storage: { NickName: '旧名', UserID: 'me-1', ServerSessionToken: 'tok-1' } });
     g.android!.script.login.push(outcome);
     ChannelManager.RefreshPlayerInfo();
     await g.pass(1000);
@@ -75,6 +75,14 @@ describe('the login on the Android app', () => {
     expect(nicknames).toHaveLength(sent);
     expect(ChannelManager.NickName).toMatch(sent ? /^玩家\d{4}$/ : /^旧名$/);
     expect(logins(g)).toEqual([]);
+  });
+
+  it('a stored user id without its session logs in again instead of refreshing', async () => {
+    const g = channelTestGame('android', { storage: { NickName: '旧名', UserID: 'me-1' } });
+    ChannelManager.RefreshPlayerInfo();
+    await g.pass(1000);
+    expect(logins(g)).toHaveLength(1);
+    expect(g.log.find('has no session', 'warn')).toHaveLength(1);
   });
 });
 
@@ -111,7 +119,7 @@ describe('the login on the quick games', () => {
   });
 
   it('OPPO: a refresh sends the host nickname', async () => {
-    const g = channelTestGame('oppo', { storage: { UserID: 'me-1' } });
+    const g = channelTestGame('oppo', { storage: { UserID: 'me-1', ServerSessionToken: 'tok-1' } });
     ChannelManager.RefreshPlayerInfo();
     await g.pass(200);
     expect(ChannelManager.NickName).toBe('快游戏玩家');

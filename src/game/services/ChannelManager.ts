@@ -329,6 +329,12 @@ export class ChannelManager {
   /** The login again for a player who has a user id: only the nickname goes to the server. */
   static RefreshPlayerInfo(): void {
     ChannelManager.Join();
+    if (ServerManager.NeedsLogin) {
+      // A stored id without its session would be refused by the server for the rest of the run.
+      engine.log.warn('channel: stored user id has no session; logging in again');
+      ChannelManager.Login();
+      return;
+    }
     if (oppoHost()) {
       ChannelManager.oppoAccount((data) => {
         ChannelManager.takeOppoProfile(data);
