@@ -1,4 +1,5 @@
 import { BootScene } from './boot/BootScene';
+import { installServices } from './boot/installServices';
 import { engine, resetEngine } from './engine/Engine';
 import { SystemClock } from './engine/core/Clock';
 import { BrowserRuntime } from './render/BrowserRuntime';
@@ -8,6 +9,7 @@ import { WebStorage } from './render/WebStorage';
 async function boot(): Promise<void> {
   resetEngine({ clock: new SystemClock(), storage: WebStorage.open(), platform: 'browser' });
   const canvas = document.getElementById('game') as HTMLCanvasElement;
+  installServices();
   const runtime = await BrowserRuntime.start({ canvas, background: 0x1d2b1f, fontSample: '欢迎来到花园点一下面的按钮你了次我' });
   // Browser tests read the running game through this; without the flag it does not exist.
   if (new URLSearchParams(location.search).get('test') === '1') {
@@ -15,8 +17,13 @@ async function boot(): Promise<void> {
     const handle = TestHandle.install(runtime);
     // Until the game's start-up places the screens, tests open them through this.
     const { ScreenTestDriver } = await import('./game/framework/ScreenTestDriver');
+    Object.assign(handle, { openScreen: ScreenTestDriver.openScreen });
+    // The rewarded-video stand-in of the native side, driven as an ad request would drive it.
+    const { showTestVideo } = await import('./boot/testVideo');
+    Object.assign(handle, { showTestVideo });
+    // What a player sees of the level, for browser tests that play it.
     const { PuzzleTestProbe } = await import('./game/puzzle/PuzzleTestProbe');
-    Object.assign(handle, { openScreen: ScreenTestDriver.openScreen, puzzle: PuzzleTestProbe.state });
+    Object.assign(handle, { puzzle: PuzzleTestProbe.state });
   }
   engine.director.registerScene(BootScene);
   // Until the game's start-up is built the page opens straight into the level screen; the

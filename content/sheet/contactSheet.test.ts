@@ -43,7 +43,8 @@ describe('contact sheet', () => {
   it('loads everything by addresses relative to the page', () => {
     const urls = [...html.matchAll(/(?:src|href)="([^"]*)"|url\('([^']*)'\)/g)].map((m) => m[1] ?? m[2]);
     expect(urls.length).toBeGreaterThan(300);
-    for (const u of urls) expect(u).toMatch(/^bundles\//);
+    // Inline data (the page icon) is no address; everything fetched is relative to the page.
+    for (const u of urls.filter((x) => !x.startsWith("data:"))) expect(u).toMatch(/^bundles\//);
   });
 
   it('escapes paths', () => {

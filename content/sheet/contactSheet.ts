@@ -47,7 +47,7 @@ export function contactSheetHtml(indexes: BundleIndex[]): string {
       return `<section><h2>${esc(ix.name)} <small>${Object.keys(ix.assets).length} assets</small></h2><div class="grid">${cells}</div></section>`;
     })
     .join('');
-  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>Contact sheet</title><style>
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><link rel="icon" href="data:,"><title>Contact sheet</title><style>
 body{margin:0;padding:12px;background:#f4ead8;font:12px 'Noto Sans SC','Noto Sans CJK SC','PingFang SC','Microsoft YaHei',sans-serif;color:#5a341a}
 h2{margin:18px 4px 8px}h2 small{font-weight:normal;opacity:.7}
 .grid{display:flex;flex-wrap:wrap;gap:8px}

@@ -164,6 +164,15 @@ export class ServerManager {
     GameManager.StoreQuietly(USER_ID, v);
   }
 
+  /**
+   * Start-up must log in: no user id yet, or a stored id whose session is gone (an install
+   * from before sessions, or storage partly cleared); the server refuses such an install's
+   * every action until it logs in again.
+   */
+  static get NeedsLogin(): boolean {
+    return ServerManager.UserID === '' || !ServerManager.HasSession;
+  }
+
   static get isFirstLogin(): boolean {
     return GameManager.ReadStored(IS_FIRST_LOGIN);
   }
