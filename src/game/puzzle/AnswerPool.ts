@@ -10,6 +10,7 @@ import { ChallengeFinishScene } from '../outcomes/ChallengeFinishScene';
 import { BlockItem, ItemState } from './BlockItem';
 import { GameLevelData } from './GameLevelData';
 import { InputPool } from './InputPool';
+import { addToKind, removeFromKind } from './kindLists';
 import { MainGame } from './MainGame';
 import { openScreen } from './openScreen';
 import { popBubble } from './popBubble';
@@ -139,9 +140,7 @@ export class AnswerPool extends Component {
   Add(t: BlockItem): void {
     this.itemArr.push(t);
     const d = this.itemDic;
-    const i = d.GetKeyIndex(t.imgID);
-    if (i >= 0) d.mValue[i].push(t);
-    else d.Add(t.imgID, [t]);
+    addToKind(d, t);
     const hints = PuzzleHooks.hints;
     if (GameManager.GameLevel === 0 && hints && !hints.fg1tipshowed && d.Count === 2) {
       if (hints.fg1tip) popBubble(hints.fg1tip);
@@ -179,16 +178,7 @@ export class AnswerPool extends Component {
 
   /** A vanished tile leaves; the gap closes after every third. */
   Remove(t: BlockItem, _counted = true): void {
-    const i = this.itemArr.indexOf(t);
-    if (i >= 0) this.itemArr.splice(i, 1);
-    const d = this.itemDic;
-    const k = d.GetKeyIndex(t.imgID);
-    if (k >= 0) {
-      const list = d.mValue[k];
-      const j = list.indexOf(t);
-      if (j >= 0) list.splice(j, 1);
-      if (list.length === 0) d.Remove(t.imgID);
-    }
+    this.take(t);
     this.removeCount++;
     this.gameBlockCount++;
     if (this.removeCount >= 3) {
@@ -312,15 +302,11 @@ export class AnswerPool extends Component {
     return out;
   }
 
+  /** Takes a tile out of the tray's lists. */
   private take(t: BlockItem): void {
     const i = this.itemArr.indexOf(t);
     if (i >= 0) this.itemArr.splice(i, 1);
-    const d = this.itemDic;
-    const k = d.GetKeyIndex(t.imgID);
-    if (k < 0) return;
-    const list = d.mValue[k];
-    list.splice(list.indexOf(t), 1);
-    if (list.length === 0) d.Remove(t.imgID);
+    removeFromKind(this.itemDic, t);
   }
 }
 

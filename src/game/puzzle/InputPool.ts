@@ -12,6 +12,7 @@ import { loadBlockTheme } from './BlockThemeLoader';
 import { GameCtrl } from './GameCtrl';
 import { GameLevelData, type SavedLevel } from './GameLevelData';
 import { layoutPositions, type LevelLayout, type LevelPos } from './LevelLayout';
+import { addToKind, removeFromKind } from './kindLists';
 import { MainGame } from './MainGame';
 import { popBubble } from './popBubble';
 import { PuzzleHooks } from './PuzzleHooks';
@@ -357,10 +358,7 @@ export class InputPool extends Component {
 
   Add(t: BlockItem): void {
     this.itemArr.push(t);
-    const d = this.itemDic;
-    const i = d.GetKeyIndex(t.imgID);
-    if (i >= 0) d.mValue[i].push(t);
-    else d.Add(t.imgID, [t]);
+    addToKind(this.itemDic, t);
   }
 
   Remove(t: BlockItem): void {
@@ -374,13 +372,7 @@ export class InputPool extends Component {
   }
 
   RomoveItemDic(t: BlockItem): void {
-    const d = this.itemDic;
-    const k = d.GetKeyIndex(t.imgID);
-    if (k < 0) return;
-    const list = d.mValue[k];
-    const i = list.indexOf(t);
-    if (i >= 0) list.splice(i, 1);
-    if (list.length === 0) d.Remove(t.imgID);
+    removeFromKind(this.itemDic, t);
   }
 
   /** Draw order: tiles sorted by draw key, the board's children in that order. */
@@ -407,10 +399,7 @@ export class InputPool extends Component {
     const d = new Dictionary<number, BlockItem[]>();
     for (const t of this.itemArr) {
       t.CheckParentisTrue();
-      if (!t.CanTip()) continue;
-      const i = d.GetKeyIndex(t.imgID);
-      if (i >= 0) d.mValue[i].push(t);
-      else d.Add(t.imgID, [t]);
+      if (t.CanTip()) addToKind(d, t);
     }
     return d;
   }
