@@ -42,7 +42,7 @@ export async function test({ page, baseUrl, artifacts }) {
     assert.ok(tile, 'a free tile to click');
     const box = (await page.evaluate((path) => window.__game.findNode(path), tile.path)).pageBox;
     await page.mouse.click(box.x + box.width * tile.fx, box.y + box.height * (1 - tile.fy));
-    // The click went in: the tile left the board's free tiles or the tray changed.
+    // The click went in: the tray changed (or the level was won).
     await page.waitForFunction((before) => JSON.stringify(window.__game.puzzle().tray) !== before || window.__game.puzzle().won, JSON.stringify(state.tray), { timeout: 5_000 });
   }
   const end = await page.evaluate(() => window.__game.puzzle());

@@ -19,7 +19,7 @@ async function clickClose(page) {
 const outcomes = (page) => page.waitForFunction(() => window.__videoOutcomes?.length > 0).then(() => page.evaluate(() => window.__videoOutcomes));
 
 export async function test({ page, baseUrl, artifacts }) {
-  await page.goto(`${baseUrl}/?test=1`);
+  await page.goto(`${baseUrl}/?test=1&scene=Boot`);
   await page.waitForFunction(() => window.__game?.showTestVideo);
 
   await openVideo(page, 30);
