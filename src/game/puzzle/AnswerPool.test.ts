@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GameManager } from '../framework/GameManager';
-import { SaveModelHooks } from '../framework/SaveModelHooks';
 import { DailyRewardScene } from '../home/DailyRewardScene';
+import { ReportDataManager } from '../services/ReportDataManager';
 import { ItemState } from './BlockItem';
 import { LEVEL_SAVE_KEY } from './GameLevelData';
 import { MainGame } from './MainGame';
@@ -163,7 +163,7 @@ describe('win routing', () => {
     const g = resumedRow(triples(1), { files: { 'LevelConfig/2-B': { Difficulty: 3, Groups: [{ pos: [[0, 0, 0], [200, 0, 0], [400, 0, 0]] }] } } });
     GameManager.GameLevel = 0;
     const events: string[] = [];
-    SaveModelHooks.reportEvent = (name: string) => events.push(name);
+    ReportDataManager.ReportEvent = (name: string) => void events.push(name);
     g.tray.GameSuccess();
     expect(GameManager.GameLevel).toBe(1);
     expect(g.screens).toEqual([]);

@@ -1,12 +1,15 @@
 import { Component, engine, Node } from '../../engine';
+import { AudioManager } from '../framework/AudioManager';
 import { Dictionary } from '../framework/Dictionary';
 import { GameManager } from '../framework/GameManager';
 import { MyFunction } from '../framework/MyFunction';
-import { SaveModelHooks } from '../framework/SaveModelHooks';
+import { SceneEnum } from '../framework/SceneEnum';
+import { SoundType } from '../framework/SoundType';
 import { TimerManager } from '../framework/TimerManager';
 import { DailyRewardScene } from '../home/DailyRewardScene';
 import { ADGetItemsScene } from '../outcomes/ADGetItemsScene';
 import { ChallengeFinishScene } from '../outcomes/ChallengeFinishScene';
+import { ReportDataManager } from '../services/ReportDataManager';
 import { BlockItem, ItemState } from './BlockItem';
 import { GameLevelData } from './GameLevelData';
 import { InputPool } from './InputPool';
@@ -15,9 +18,6 @@ import { MainGame } from './MainGame';
 import { openScreen } from './openScreen';
 import { popBubble } from './popBubble';
 import { PuzzleHooks } from './PuzzleHooks';
-import { SceneEnum } from '../framework/SceneEnum';
-import { SoundType } from '../framework/SoundType';
-import { AudioManager } from '../framework/AudioManager';
 
 /** Slot nodes the tray is built with, named "0" to "11". */
 export const TRAY_SLOTS = 12;
@@ -263,7 +263,7 @@ export class AnswerPool extends Component {
   /** After the lesson level: no screen, the first real level at once and the lesson's closing words. */
   private lessonWon(): void {
     const game = MainGame.ins;
-    SaveModelHooks.reportEvent?.('gt_end_play', {
+    ReportDataManager.ReportEvent('gt_end_play', {
       ectype_name: '关卡' + GameManager.GameLevel,
       result: 'success',
       duration: Math.floor(game?.levelTime ?? 0),
@@ -276,7 +276,7 @@ export class AnswerPool extends Component {
     PuzzleHooks.lesson?.ShowLessonEnd(LESSON_END_TEXT);
     engine.clock.setTimeout(() => MainGame.ins?.CheckNextPlayer(), 300);
     TimerManager.AddDelayTimer(LESSON_END_TIMER, 3, () => PuzzleHooks.lesson?.CloseLevel2guide());
-    SaveModelHooks.reportEvent?.('gt_btn_show', {
+    ReportDataManager.ReportEvent('gt_btn_show', {
       ectype_name: '关卡' + (GameManager.GameLevel + 1),
       result: '',
       btn_position: '第二关引导点击继续游戏',

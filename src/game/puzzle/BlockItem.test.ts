@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { ABTManager } from '../framework/ABTManager';
 import { GameManager } from '../framework/GameManager';
-import { SaveModelHooks } from '../framework/SaveModelHooks';
+import { ReportDataManager } from '../services/ReportDataManager';
 import { ItemState } from './BlockItem';
 import { levelFile } from './levelFile';
 import type { LevelLayout, LevelPos } from './LevelLayout';
@@ -101,6 +102,8 @@ describe('touches', () => {
 
   it('a touch that starts a forced lesson is swallowed: its end does nothing', () => {
     const g = resumedRow([0, 0, 0, 1, 1, 1, 2, 2, 2, 3, 3, 3, 4, 4, 4, 5, 5, 5]);
+    // The game manager's start turns the experiment on: the lesson comes one match earlier.
+    ABTManager.expt_1634217880 = 1;
     let forced = false;
     PuzzleHooks.hints = {
       get forceGuiding() {
@@ -136,7 +139,7 @@ describe('what a vanished tile counts', () => {
   it('the lesson level reports each tap with a running number that a replay carries on', () => {
     const g = puzzleGame();
     const nums: unknown[] = [];
-    SaveModelHooks.reportEvent = (name, fields) => name === 'gt_click_cube' && nums.push(fields.num);
+    ReportDataManager.ReportEvent = (name, fields = {}) => void (name === 'gt_click_cube' && nums.push(fields.num));
     g.start();
     g.run(1);
     g.tap(g.board.listBlock[0]);

@@ -1,9 +1,13 @@
 import { Color, Component, engine, tween } from '../../engine';
 import type { EventTouch, Tween } from '../../engine';
+import { ABTManager } from '../framework/ABTManager';
+import { AudioManager } from '../framework/AudioManager';
 import { GameManager } from '../framework/GameManager';
 import { LocalStorageEnum } from '../framework/LocalStorageEnum';
-import { SaveModelHooks } from '../framework/SaveModelHooks';
+import { SoundType } from '../framework/SoundType';
 import { DailyQuestScene } from '../home/DailyQuestScene';
+import { ChannelManager } from '../services/ChannelManager';
+import { ReportDataManager } from '../services/ReportDataManager';
 import { AnswerPool } from './AnswerPool';
 import { drawKey, overlaps } from './BoardGeometry';
 import { CELL_PIXELS, FACE_PIXELS } from './BoardGeometry';
@@ -12,8 +16,6 @@ import type { InputPool } from './InputPool';
 import type { ItemData } from './ItemData';
 import { MainGame } from './MainGame';
 import { PuzzleHooks } from './PuzzleHooks';
-import { SoundType } from '../framework/SoundType';
-import { AudioManager } from '../framework/AudioManager';
 
 /** Where a tile is in its life. */
 export enum ItemState {
@@ -335,11 +337,11 @@ export class BlockItem extends Component {
     const hints = PuzzleHooks.hints;
     if (tray && hints) {
       const r = tray.GetNextResultCount(this);
-      const early = (PuzzleHooks.forceGuideExperiment?.() ?? 1) === 1;
+      const early = ABTManager.expt_1634217880 === 1;
       if (r === (early ? tray.macBlockCount - 1 : tray.macBlockCount)) hints.CheckForceGuide();
       if (hints.forceGuiding) return;
     }
-    PuzzleHooks.vibrateShort?.();
+    ChannelManager.vibrateShort();
     this.node.setSiblingIndex(999);
     this.runMove(tween(this.node).to(0.1, { scale: 1.2 * this.scale }));
   }
@@ -368,7 +370,7 @@ export class BlockItem extends Component {
     if (GameManager.GuideID <= 4 || level === 0) PuzzleHooks.lesson?.OnLevelItemClick(this);
     MainGame.ins?.gameLevelData?.Save();
     if (level === 0) {
-      SaveModelHooks.reportEvent?.('gt_click_cube', { ectype_name: '新手引导' + (GameManager.GuideID + 1), num: BlockItem.guideReportCount });
+      ReportDataManager.ReportEvent('gt_click_cube', { ectype_name: '新手引导' + (GameManager.GuideID + 1), num: BlockItem.guideReportCount });
       BlockItem.guideReportCount++;
     }
   }

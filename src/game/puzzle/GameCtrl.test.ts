@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonAsset, MemoryBundleSource, Node, Sprite } from '../../engine';
 import { freshSaveGame } from '../framework/freshSaveGame';
-import { SaveModelHooks } from '../framework/SaveModelHooks';
+import { ReportDataManager } from '../services/ReportDataManager';
 import { GameCtrl } from './GameCtrl';
 import { puzzleGame } from './puzzleTestGame';
 
@@ -9,7 +9,7 @@ describe('the very first start', () => {
   it('builds the lesson level 100 ms after the game bundle arrived, trying the bundle again when it fails', () => {
     const g = puzzleGame();
     const events: string[] = [];
-    SaveModelHooks.reportEvent = (name, fields) => events.push(`${name}${fields.result ? ':' + fields.result : ''}`);
+    ReportDataManager.ReportEvent = (name, fields = {}) => void events.push(`${name}${fields.result ? ':' + fields.result : ''}`);
     g.assets.faults.fail({ bundle: 'PkgGame' }, { times: 1 });
     g.start();
     g.run(0.5);
@@ -23,7 +23,7 @@ describe('the very first start', () => {
   it('past the lesson loads no bundle of its own and reports nothing', () => {
     const g = puzzleGame({ storage: { GameLevel: '3' } });
     const events: string[] = [];
-    SaveModelHooks.reportEvent = (name) => events.push(name);
+    ReportDataManager.ReportEvent = (name) => void events.push(name);
     g.scene.addChild(g.root);
     g.step();
     expect(events.filter((e) => e.includes('subpackage') || e.includes('first_'))).toEqual([]);

@@ -3,7 +3,7 @@ import type { Bundle, Node, Skeleton } from '../../engine';
 import type { AssetManager } from '../framework/AssetManager';
 import { Dictionary } from '../framework/Dictionary';
 import { GameManager } from '../framework/GameManager';
-import { SaveModelHooks } from '../framework/SaveModelHooks';
+import { ReportDataManager } from '../services/ReportDataManager';
 import type { BlockTheme } from './BlockTheme';
 import type { LevelLayout } from './LevelLayout';
 import { MainGame } from './MainGame';
@@ -76,24 +76,24 @@ export class GameCtrl extends Component {
     this.assetManager?.Init();
     const t1 = engine.clock.now();
     const newUser = GameManager.fiststEnterScene ? 0 : 1;
-    SaveModelHooks.reportEvent?.('gt_wx_subpackage_start', { new_user: newUser, type: GAME_BUNDLE });
-    SaveModelHooks.reportEvent?.('first_start_loading', {});
+    ReportDataManager.ReportEvent('gt_wx_subpackage_start', { new_user: newUser, type: GAME_BUNDLE });
+    ReportDataManager.ReportEvent('first_start_loading', {});
     if (this.firstloadingANi) this.firstloadingANi.active = true;
     const attempt = (left: number) =>
       engine.assets.loadBundle(GAME_BUNDLE, (err, bundle) => {
         if (!this.isValid) return;
         if (!bundle) {
-          SaveModelHooks.reportEvent?.('gt_wx_subpackage_end', { new_user: newUser, type: GAME_BUNDLE, result: 'fail', duration: engine.clock.now() - t0 });
+          ReportDataManager.ReportEvent('gt_wx_subpackage_end', { new_user: newUser, type: GAME_BUNDLE, result: 'fail', duration: engine.clock.now() - t0 });
           engine.log.error(`first start: bundle ${GAME_BUNDLE} did not load:`, err?.message ?? '', err?.stack ?? '');
           // A first start must not end on a blank screen: try again a few times.
           if (left > 1) engine.clock.setTimeout(() => attempt(left - 1), FIRST_LOAD_RETRY_MS);
           return;
         }
         if (this.firstloadingANi) this.firstloadingANi.active = false;
-        SaveModelHooks.reportEvent?.('first_loading_end', { duration: engine.clock.now() - t1 });
+        ReportDataManager.ReportEvent('first_loading_end', { duration: engine.clock.now() - t1 });
         this.bundle = bundle;
         this.assetManager?.keep(bundle);
-        SaveModelHooks.reportEvent?.('gt_wx_subpackage_end', { new_user: newUser, type: GAME_BUNDLE, result: 'success', duration: engine.clock.now() - t0 });
+        ReportDataManager.ReportEvent('gt_wx_subpackage_end', { new_user: newUser, type: GAME_BUNDLE, result: 'success', duration: engine.clock.now() - t0 });
         this.pkgGameLoaded();
         // The loading of every other bundle behind the lesson joins with the start-up chain.
         (this.assetManager as { StartLoadBundle?: () => void } | null)?.StartLoadBundle?.();
@@ -101,7 +101,7 @@ export class GameCtrl extends Component {
           for (const n of this.nums) if (n.isValid) n.active = true;
         }, 3000);
         engine.clock.setTimeout(() => {
-          SaveModelHooks.reportEvent?.('gt_init_maingame', {});
+          ReportDataManager.ReportEvent('gt_init_maingame', {});
           MainGame.ins?.waitFrameInit();
         }, 100);
       });

@@ -1,24 +1,24 @@
 import { Component, engine, instantiate, Sprite } from '../../engine';
 import type { Node, SpriteFrame } from '../../engine';
+import { AudioManager } from '../framework/AudioManager';
 import { Dictionary } from '../framework/Dictionary';
 import { GameManager } from '../framework/GameManager';
 import { MyFunction } from '../framework/MyFunction';
-import { SaveModelHooks } from '../framework/SaveModelHooks';
+import { SoundType } from '../framework/SoundType';
 import { TimerManager } from '../framework/TimerManager';
+import { ReportDataManager } from '../services/ReportDataManager';
 import { BlockItem, ItemState } from './BlockItem';
-import { type BoardExtent, COVER_RANGE, extentOf, fitBoard } from './BoardGeometry';
 import type { BlockTheme } from './BlockTheme';
 import { loadBlockTheme } from './BlockThemeLoader';
+import { type BoardExtent, COVER_RANGE, extentOf, fitBoard } from './BoardGeometry';
 import { GameCtrl } from './GameCtrl';
 import { GameLevelData, type SavedLevel } from './GameLevelData';
-import { layoutPositions, type LevelLayout, type LevelPos } from './LevelLayout';
 import { addToKind, removeFromKind } from './kindLists';
+import { layoutPositions, type LevelLayout, type LevelPos } from './LevelLayout';
 import { MainGame } from './MainGame';
 import { popBubble } from './popBubble';
 import { PuzzleHooks } from './PuzzleHooks';
 import { LESSON_KINDS, TileDeal } from './TileDeal';
-import { SoundType } from '../framework/SoundType';
-import { AudioManager } from '../framework/AudioManager';
 
 /** Named timers of one level on the board. */
 const RESTORE_TIMER = 'WaitClickToAnswer';
@@ -305,7 +305,7 @@ export class InputPool extends Component {
     if (GameManager.GameLevel === 0 && GameManager.GuideID === 0 && places === LESSON_KINDS.length) return [...LESSON_KINDS];
     const first = this.NewRamdom(pool);
     if (this.CheckRandomResult(first)) return first;
-    SaveModelHooks.reportEvent?.('gt_level_error', { ectype_name: '关卡' + GameManager.GameLevel });
+    ReportDataManager.ReportEvent('gt_level_error', { ectype_name: '关卡' + GameManager.GameLevel });
     return this.NewRamdom(pool);
   }
 
@@ -428,11 +428,11 @@ export class InputPool extends Component {
     const selected = GameManager.selectedTheme;
     const builtIn = GameCtrl.ins?.theme0 ?? null;
     if (selected === 0 && GameManager.GameLevel === 0 && builtIn) {
-      SaveModelHooks.reportEvent?.('gt_init_loadtheme', {});
+      ReportDataManager.ReportEvent('gt_init_loadtheme', {});
       this.useTheme(builtIn);
       return;
     }
-    SaveModelHooks.reportEvent?.('gt_start_load_theme', {});
+    ReportDataManager.ReportEvent('gt_start_load_theme', {});
     loadBlockTheme(selected, (theme) => {
       if (!this.isValid) return;
       const chosen = theme ?? (builtIn?.isComplete() ? builtIn : null) ?? this.lastTheme;
@@ -446,9 +446,9 @@ export class InputPool extends Component {
       this.useTheme(chosen);
       if (GameManager.GameLevel === 0) {
         const since = PuzzleHooks.leafAniStartTime?.();
-        if (since !== undefined) SaveModelHooks.reportEvent?.('leaf_ani_end', { duration: engine.clock.now() - since });
+        if (since !== undefined) ReportDataManager.ReportEvent('leaf_ani_end', { duration: engine.clock.now() - since });
       }
-      SaveModelHooks.reportEvent?.('gt_load_theme_end', {});
+      ReportDataManager.ReportEvent('gt_load_theme_end', {});
     });
   }
 

@@ -1,15 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bundle, Node, Sprite, SpriteFrame } from '../../engine';
-import { GameManager } from '../framework/GameManager';
-import { SaveModelHooks } from '../framework/SaveModelHooks';
 import { loggedErrors } from '../framework/freshSaveGame';
+import { GameManager } from '../framework/GameManager';
+import { ChannelManager } from '../services/ChannelManager';
+import { ReportDataManager } from '../services/ReportDataManager';
 import type { BlockItem } from './BlockItem';
 import { GameCtrl } from './GameCtrl';
-import { GameScene } from './GameScene';
-import { MainGame } from './MainGame';
 import { LEVEL_SAVE_KEY } from './GameLevelData';
+import { GameScene } from './GameScene';
 import { levelFile } from './levelFile';
 import type { LevelLayout } from './LevelLayout';
+import { MainGame } from './MainGame';
 import { PuzzleHooks } from './PuzzleHooks';
 import { grid, puzzleGame, savedRow, testFace, TEST_FACES } from './puzzleTestGame';
 
@@ -43,7 +44,7 @@ const face = (t: BlockItem) => t.node.getComponent(Sprite)!.spriteFrame?.url ?? 
 
 const events = () => {
   const list: [string, Record<string, unknown>][] = [];
-  SaveModelHooks.reportEvent = (name, fields) => list.push([name, fields]);
+  ReportDataManager.ReportEvent = (name, fields = {}) => void list.push([name, fields]);
   return list;
 };
 
@@ -139,8 +140,8 @@ describe('starting a level', () => {
   it('shows the loading notice when the file takes more than a second, and hides it when it comes', () => {
     const { g } = anyLevel(9);
     const notices: string[] = [];
-    PuzzleHooks.showLoading = (t) => notices.push(t);
-    PuzzleHooks.hideLoading = () => notices.push('hidden');
+    vi.spyOn(ChannelManager, 'showLoading').mockImplementation((t) => void notices.push(t));
+    vi.spyOn(ChannelManager, 'hideLoading').mockImplementation(() => void notices.push('hidden'));
     g.assets.faults.hang({ bundle: 'PkgGame', path: 'LevelConfig/10-B' });
     g.start();
     g.run(2.5);

@@ -1,11 +1,16 @@
 import { Component, engine, Label } from '../../engine';
 import type { Node } from '../../engine';
 import { AppInfo } from '../framework/AppInfo';
+import { AudioManager } from '../framework/AudioManager';
 import { GameManager } from '../framework/GameManager';
 import { MyFunction } from '../framework/MyFunction';
 import { SaveModelHooks } from '../framework/SaveModelHooks';
+import { SceneEnum } from '../framework/SceneEnum';
 import { TimerManager } from '../framework/TimerManager';
 import { CarRoot } from '../garden/CarRoot';
+import { ChannelManager } from '../services/ChannelManager';
+import { ReportDataManager } from '../services/ReportDataManager';
+import { Umeng } from '../services/Umeng';
 import { AnswerPool, BASE_SLOT_COUNT, EXTRA_SLOT_COUNT } from './AnswerPool';
 import { GameCtrl } from './GameCtrl';
 import { GameLevelData } from './GameLevelData';
@@ -14,8 +19,6 @@ import { levelFile, loadLevelLayout } from './levelFile';
 import type { LevelLayout } from './LevelLayout';
 import { openScreen } from './openScreen';
 import { PuzzleHooks } from './PuzzleHooks';
-import { SceneEnum } from '../framework/SceneEnum';
-import { AudioManager } from '../framework/AudioManager';
 
 /** The star clock's named timer, and the bubble timers of the level screen. */
 const SLIDER_TIMER = 'SliderTimer';
@@ -165,7 +168,7 @@ export class MainGame extends Component {
     lesson?.init();
     if (lesson?.guideMaskblockNode) lesson.guideMaskblockNode.y = mid;
     engine.clock.setTimeout(() => this.SetNextPlayerHeight(), 100);
-    SaveModelHooks.reportEvent?.('gt_init_inputpool', {});
+    ReportDataManager.ReportEvent('gt_init_inputpool', {});
     this.inputPool?.Init(() => {
       this.restartCount = 0;
       this.StartLevel();
@@ -177,7 +180,7 @@ export class MainGame extends Component {
   /** Reports the start and creates the current level. */
   StartLevel(restart = false): void {
     if (MainGame.ischallenge) {
-      SaveModelHooks.reportEvent?.('gt_start_daily_challenge', { ectype_name: '关卡' + GameManager.GameLevel });
+      ReportDataManager.ReportEvent('gt_start_daily_challenge', { ectype_name: '关卡' + GameManager.GameLevel });
     } else {
       const type = restart ? '重玩' : GameLevelData.Load() ? '继续游戏' : '开始新关卡';
       this.reportStart(type);
@@ -187,13 +190,13 @@ export class MainGame extends Component {
   }
 
   private reportStart(type: string): void {
-    SaveModelHooks.reportEvent?.('gt_start_play', {
+    ReportDataManager.ReportEvent('gt_start_play', {
       ectype_name: '关卡' + (GameManager.GameLevel + 1),
       theme: String(GameManager.selectedTheme),
       unlimited_tili: GameManager.BoUnlimitedEnergy ? 1 : 0,
       type,
     });
-    PuzzleHooks.stageStart?.(GameManager.GameLevel + 1);
+    Umeng.StageStart(GameManager.GameLevel + 1);
   }
 
   OnLevelCreatedOver(): void {
@@ -252,7 +255,7 @@ export class MainGame extends Component {
     engine.clock.clearTimeout(this.loadHandle);
     this.loadHandle = engine.clock.setTimeout(() => {
       this.loadHandle = null;
-      PuzzleHooks.showLoading?.('加载' + (i + 1) + '中,请稍后');
+      ChannelManager.showLoading('加载' + (i + 1) + '中,请稍后');
       this.isloadingAni = true;
     }, LOADING_NOTICE_MS);
     loadLevelLayout(file.bundle, file.path, (layout) => {
@@ -282,7 +285,7 @@ export class MainGame extends Component {
   }
 
   private hideLoadingNotice(): void {
-    PuzzleHooks.hideLoading?.();
+    ChannelManager.hideLoading();
     this.isloadingAni = false;
   }
 

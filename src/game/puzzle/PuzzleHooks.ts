@@ -40,16 +40,9 @@ export interface LessonLink {
 export const PuzzleHooks: {
   /** Hides the home screen's more-games button. */
   closeMoreGameBtn: (() => void) | null;
-  /** The platform's loading notice over a slow level file. */
-  showLoading: ((title: string) => void) | null;
-  hideLoading: (() => void) | null;
-  /** A short vibration on a tile press. */
-  vibrateShort: (() => void) | null;
   /** The banner, and an interstitial at a named position with the caller's branch id. */
   showBanner: (() => void) | null;
   showInterstitial: ((position: string, branchId: string) => void) | null;
-  /** The stage-start report of the second analytics back end. */
-  stageStart: ((level: number) => void) | null;
   /** The combo meter. */
   combo: { resetConboTime(): void; breakCombo(): void; AddCompo(): void } | null;
   /** A red-flower coin from a vanished tile's slot (in the tray's space); null pays none. */
@@ -64,16 +57,10 @@ export const PuzzleHooks: {
   leafCoverOut: (() => void) | null;
   /** Milliseconds since the start of the first leaf transition (the loading screen's clock). */
   leafAniStartTime: (() => number) | null;
-  /** The A/B experiment value that moves the forced lessons one match earlier (1 in every build). */
-  forceGuideExperiment: (() => number) | null;
 } = {
   closeMoreGameBtn: null,
-  showLoading: null,
-  hideLoading: null,
-  vibrateShort: null,
   showBanner: null,
   showInterstitial: null,
-  stageStart: null,
   combo: null,
   coinPlayAni: null,
   hints: null,
@@ -81,5 +68,4 @@ export const PuzzleHooks: {
   checkNewTheme: null,
   leafCoverOut: null,
   leafAniStartTime: null,
-  forceGuideExperiment: null,
 };

@@ -1,12 +1,14 @@
 import { MemoryBundleSource, type Node } from '../../engine';
+import { ABTManager } from '../framework/ABTManager';
 import { AudioManager } from '../framework/AudioManager';
+import { freshSaveGame, type SaveTestGame } from '../framework/freshSaveGame';
 import { SceneEnum } from '../framework/SceneEnum';
 import { SoundType } from '../framework/SoundType';
 import { TimerManager } from '../framework/TimerManager';
-import { freshSaveGame, type SaveTestGame } from '../framework/freshSaveGame';
 import { DailyRewardScene } from '../home/DailyRewardScene';
 import { ADGetItemsScene } from '../outcomes/ADGetItemsScene';
 import { ChallengeFinishScene } from '../outcomes/ChallengeFinishScene';
+import { ReportDataManager } from '../services/ReportDataManager';
 import { AnswerPool } from './AnswerPool';
 import { BlockItem, ItemState } from './BlockItem';
 import { registerThemePrefabs } from './BlockThemePrefabs';
@@ -21,6 +23,7 @@ import { PuzzleHooks } from './PuzzleHooks';
 
 const standInOpen = EndScreenStandIn.open;
 const audioPlay = AudioManager.Play;
+const reportEvent = ReportDataManager.ReportEvent;
 
 /** Face paths of the test themes: theme t, kind k. */
 export const testFace = (t: number, k: number) => `Themes/Block/${t}/face${k}`;
@@ -131,6 +134,8 @@ export function resetPuzzleStatics(): void {
   for (const k of Object.keys(PuzzleHooks) as (keyof typeof PuzzleHooks)[]) (PuzzleHooks as Record<string, unknown>)[k] = null;
   EndScreenStandIn.open = standInOpen;
   AudioManager.Play = audioPlay;
+  ReportDataManager.ReportEvent = reportEvent;
+  ABTManager.expt_1634217880 = 0;
   DailyRewardScene.needshowFinishScene = false;
   ADGetItemsScene.showgameover = false;
   ChallengeFinishScene.gameFail = false;
