@@ -1,5 +1,5 @@
-import { Component } from '../../engine';
 import { GameManager } from '../framework/GameManager';
+import { SceneCtrl } from '../framework/SceneCtrl';
 import { SceneEnum } from '../framework/SceneEnum';
 import { openScreen } from '../puzzle/openScreen';
 import { ReportDataManager } from '../services/ReportDataManager';
@@ -8,7 +8,7 @@ import { ReportDataManager } from '../services/ReportDataManager';
 export const OFFER_EXTRA_SLOT = 3;
 
 /** The prop-offer popup (screen ADGetItems). */
-export class ADGetItemsScene extends Component {
+export class ADGetItemsScene extends SceneCtrl {
   /** The fail screen follows when the offer ends without the slot taken. */
   static showgameover = false;
 

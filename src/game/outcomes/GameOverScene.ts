@@ -1,7 +1,7 @@
-import { Component } from '../../engine';
+import { SceneCtrl } from '../framework/SceneCtrl';
 
 /** The fail screen (screen GameOver). */
-export class GameOverScene extends Component {
+export class GameOverScene extends SceneCtrl {
   /** The screen's component once first enabled (never cleared). */
   static ins: GameOverScene | null = null;
 

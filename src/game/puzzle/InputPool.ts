@@ -440,6 +440,8 @@ export class InputPool extends Component {
         engine.log.error(`tile theme ${selected}: no theme could be loaded; back to the home screen`);
         this.onInitOver = null;
         MainGame.ins?.leaveForHome('no tile theme');
+        // The cover the start put up must not stay closed over the home screen.
+        PuzzleHooks.leafCoverOut?.();
         return;
       }
       if (!theme) engine.log.error(`tile theme ${selected}: not loaded; the game goes on with the ${chosen === builtIn ? 'built-in' : 'previous'} faces`);

@@ -230,8 +230,11 @@ describe('a level that cannot be played never strands the player', () => {
     none.addLevelFile('LevelConfig/10-B', small);
     none.assets.faults.fail({ bundle: 'PkgGame', path: /^Themes\// });
     none.root.getComponent(GameCtrl)!.theme0 = null;
+    let coverLifted = 0;
+    PuzzleHooks.leafCoverOut = () => void coverLifted++;
     none.start();
     none.run(5);
+    expect(coverLifted).toBe(1);
     expect(none.main.node.active).toBe(false);
     expect(none.screens.map((s) => s.name)).toEqual(['Title']);
     expect(GameManager.Energy).toBe(3);

@@ -17,7 +17,7 @@ import { GameLevelData } from './GameLevelData';
 import { InputPool } from './InputPool';
 import { levelFile, loadLevelLayout } from './levelFile';
 import type { LevelLayout } from './LevelLayout';
-import { openScreen } from './openScreen';
+import { changeToScreen, openScreen } from './openScreen';
 import { PuzzleHooks } from './PuzzleHooks';
 
 /** The star clock's named timer, and the bubble timers of the level screen. */
@@ -325,7 +325,7 @@ export class MainGame extends Component {
       GameManager.Energy = GameManager.Energy + 1;
     }
     this.ExitGame();
-    openScreen(SceneEnum.Title);
+    changeToScreen(SceneEnum.Title);
   }
 
   // ---- tray slots ------------------------------------------------------------------------------

@@ -18,3 +18,13 @@ export function openScreen(id: SceneEnum, ...args: unknown[]): void {
   if (EndScreenStandIn.open(id, args)) return;
   engine.log.warn(`screen ${SceneEnum[id]} is not built yet; nothing opens`);
 }
+
+/** Closes every open screen and opens that one (going home); logged while the screen is not built. */
+export function changeToScreen(id: SceneEnum, ...args: unknown[]): void {
+  const m = SceneManager.instance;
+  if (m && registeredPrefab(screenBundleName(id), screenPath(id))) {
+    m.ChangeTo(id, ...args);
+    return;
+  }
+  openScreen(id, ...args);
+}
