@@ -50,10 +50,10 @@ export class PuzzleTestProbe {
 }
 
 /** A point of the tile's box that no board tile drawn above it covers (its middle when none does). */
-function clearSpot(t: BlockItem, live: readonly BlockItem[]): { fx: number; fy: number } {
+export function clearSpot(t: BlockItem, live: readonly BlockItem[]): { fx: number; fy: number } {
   const box = t.node.getBoundingBoxToWorld();
   const index = t.node.getSiblingIndex();
-  const above = live.filter((o) => o !== t && o.node.parent === t.node.parent && o.node.getSiblingIndex() > index);
+  const above = live.filter((o) => o !== t && !o.ATAnswer && o.node.parent === t.node.parent && o.node.getSiblingIndex() > index);
   for (const fy of [0.5, 0.3, 0.7, 0.15, 0.85]) {
     for (const fx of [0.5, 0.3, 0.7, 0.15, 0.85]) {
       const p = { x: box.x + box.width * fx, y: box.y + box.height * fy };

@@ -20,6 +20,7 @@ import { InputPool } from './InputPool';
 import type { LevelLayout, LevelPos } from './LevelLayout';
 import { MainGame } from './MainGame';
 import { PuzzleHooks } from './PuzzleHooks';
+import { clearSpot } from './PuzzleTestProbe';
 
 const standInOpen = EndScreenStandIn.open;
 const audioPlay = AudioManager.Play;
@@ -107,17 +108,11 @@ export function puzzleGame(opts: { storage?: Record<string, string>; standIn?: b
   return g;
 }
 
-/** A point of the tile that no tile drawn above it hides (its middle when nothing does). */
+/** A point of the tile that no tile drawn above it hides (its middle when nothing does), in world space. */
 export function visiblePoint(t: BlockItem): [number, number] {
   const box = t.node.getBoundingBoxToWorld();
-  const above = t.board!.itemArr.filter((o) => o !== t && !o.ATAnswer && o.node.parent === t.node.parent && o.node.getSiblingIndex() > t.node.getSiblingIndex());
-  for (const fy of [0.5, 0.2, 0.8, 0.05, 0.95]) {
-    for (const fx of [0.5, 0.2, 0.8, 0.05, 0.95]) {
-      const p = { x: box.x + box.width * fx, y: box.y + box.height * fy };
-      if (!above.some((o) => o.node.hitTest(p))) return [p.x, p.y];
-    }
-  }
-  return [box.x + box.width / 2, box.y + box.height / 2];
+  const { fx, fy } = clearSpot(t, t.board!.itemArr);
+  return [box.x + box.width * fx, box.y + box.height * fy];
 }
 
 export function resetPuzzleStatics(): void {
