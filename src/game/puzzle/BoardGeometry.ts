@@ -51,7 +51,10 @@ export function fitBoard(e: BoardExtent, topPos: number, buttomPos: number): Boa
   const across = width <= 6 ? MAX_BOARD_SCALE : BOARD_WIDTH_PIXELS / (CELL_PIXELS * width + 13);
   const down = Math.min(MAX_BOARD_SCALE, (topPos - buttomPos) / (CELL_PIXELS * height + 13));
   return {
-    ...e,
+    minX: e.minX,
+    maxX: e.maxX,
+    minY: e.minY,
+    maxY: e.maxY,
     width,
     height,
     scaleRate: Math.min(across, down),
