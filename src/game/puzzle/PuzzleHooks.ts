@@ -55,7 +55,7 @@ export const PuzzleHooks: {
   checkNewTheme: (() => void) | null;
   /** Lifts the leaf transition's cover. */
   leafCoverOut: (() => void) | null;
-  /** Milliseconds since the start of the first leaf transition (the loading screen's clock). */
+  /** When the first leaf transition started, ms since the epoch (the loading screen keeps it). */
   leafAniStartTime: (() => number) | null;
 } = {
   closeMoreGameBtn: null,
