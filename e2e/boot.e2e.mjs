@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { decodePng } from './png.mjs';
 
 export async function test({ page, baseUrl, artifacts }) {
-  await page.goto(`${baseUrl}/?test=1`);
+  await page.goto(`${baseUrl}/?test=1&scene=Boot`);
   await page.waitForFunction(() => window.__game?.findNode('Canvas/TapButton'));
   await page.evaluate(() => window.__game.waitFrames(10));
 

@@ -1,4 +1,4 @@
-// Browser tests: serves dist/ on a free loopback port, opens each e2e/*.e2e.mjs test in a fresh
+// Browser tests: serves dist/ with the game server on a free loopback port (as `npm start` does), opens each e2e/*.e2e.mjs test in a fresh
 // page of headless Chromium, prints one line per test and exits non-zero on any failure.
 // A test module exports `test({ page, baseUrl, artifacts })`; artifacts is test-artifacts/.
 import { mkdirSync, readdirSync } from 'node:fs';
@@ -22,7 +22,7 @@ async function main() {
   if (!readdirSync(join(root, 'dist')).includes('index.html')) throw new Error('dist/index.html is missing: run "npm run build" first');
   mkdirSync(artifacts, { recursive: true });
 
-  const server = await serveDir(join(root, 'dist'));
+  const server = await serveDir(join(root, 'dist'), undefined, { gameServer: true });
   const browser = await launchChromium();
   let failed = 0;
   try {
@@ -34,7 +34,7 @@ async function main() {
       const pageErrors = [];
       page.on('pageerror', (err) => pageErrors.push(`page error: ${err.message}`));
       page.on('console', (msg) => {
-        if (msg.type() === 'error') pageErrors.push(`console error: ${msg.text()}`);
+        if (msg.type() === 'error') pageErrors.push(`console error: ${msg.text()}${msg.location()?.url ? ' (' + msg.location().url + ')' : ''}`);
       });
       const started = performance.now();
       try {

@@ -5,11 +5,18 @@ import { tsImport } from 'tsx/esm/api';
 /**
  * @param {string} dir folder to serve
  * @param {Record<string, string>} [headers] extra headers on every file
+ * @param {{ gameServer?: boolean }} [opts] also answer the game server's and the CDN's paths, as
+ *   `npm start` does (a throw-away in-memory store)
  */
-export async function serveDir(dir, headers) {
+export async function serveDir(dir, headers, opts = {}) {
   if (!existsSync(dir)) throw new Error(`${dir} does not exist: build it first`);
   const { StaticFiles } = await tsImport('../server/StaticFiles.ts', import.meta.url);
   const { startServer } = await tsImport('../server/LocalServer.ts', import.meta.url);
   const files = new StaticFiles(dir, { headers });
-  return startServer({ port: 0, handlers: [files.handle] });
+  const handlers = [files.handle];
+  if (opts.gameServer) {
+    const { createGameServer } = await tsImport('../server/GameServer.ts', import.meta.url);
+    handlers.unshift(createGameServer({ dbPath: ':memory:', log: () => {} }).handle);
+  }
+  return startServer({ port: 0, handlers });
 }

@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { createGameServer } from './GameServer';
 import { startServer } from './LocalServer';
 import { pickPort } from './pickPort';
 import { StaticFiles } from './StaticFiles';
@@ -12,7 +13,10 @@ async function main(): Promise<void> {
   }
   const port = pickPort(process.argv.slice(2), process.env);
   const site = new StaticFiles(dist);
-  const running = await startServer({ port, handlers: [site.handle] });
+  // The game server (players, friends, ranks in data/game-server.sqlite) and the CDN stand-in
+  // answer their own paths on the same listener; the page finds them through /config.json.
+  const game = createGameServer();
+  const running = await startServer({ port, handlers: [game.handle, site.handle] });
   console.log(`Serving the game at ${running.url}/`);
 }
 

@@ -1,4 +1,5 @@
 import { BootScene } from './boot/BootScene';
+import { installServices } from './boot/installServices';
 import { engine, resetEngine } from './engine/Engine';
 import { SystemClock } from './engine/core/Clock';
 import { BrowserRuntime } from './render/BrowserRuntime';
@@ -8,14 +9,33 @@ import { WebStorage } from './render/WebStorage';
 async function boot(): Promise<void> {
   resetEngine({ clock: new SystemClock(), storage: WebStorage.open(), platform: 'browser' });
   const canvas = document.getElementById('game') as HTMLCanvasElement;
+  installServices();
   const runtime = await BrowserRuntime.start({ canvas, background: 0x1d2b1f, fontSample: '欢迎来到花园点一下面的按钮你了次我' });
-  // Browser tests read the running game through this; without the flag it does not exist.
-  if (new URLSearchParams(location.search).get('test') === '1') {
-    const { TestHandle } = await import('./render/TestHandle');
-    TestHandle.install(runtime);
-  }
+  // Until the game's start-up is built the page opens straight into the level screen; the
+  // start page stays reachable with ?scene=Boot.
+  const { PlayStandInScene } = await import('./game/puzzle/PlayStandInScene');
+  const firstScene = new URLSearchParams(location.search).get('scene') === 'Boot' ? BootScene.name : PlayStandInScene.name;
   engine.director.registerScene(BootScene);
-  engine.director.loadScene('Boot');
+  engine.director.registerScene(PlayStandInScene);
+  // Browser tests read the running game through this; without the flag it does not exist. Its
+  // helpers load first and the handle appears only once the first scene is asked for, so a
+  // test that opens its own scene is never replaced by the first one.
+  const testTools = new URLSearchParams(location.search).get('test') === '1' ? await loadTestTools() : null;
+  engine.director.loadScene(firstScene);
+  if (testTools) {
+    const { TestHandle } = await import('./render/TestHandle');
+    Object.assign(TestHandle.install(runtime), testTools);
+  }
+}
+
+async function loadTestTools(): Promise<Record<string, unknown>> {
+  // Until the game's start-up places the screens, tests open them through this.
+  const { ScreenTestDriver } = await import('./game/framework/ScreenTestDriver');
+  // The rewarded-video stand-in of the native side, driven as an ad request would drive it.
+  const { showTestVideo } = await import('./boot/testVideo');
+  // What a player sees of the level, for browser tests that play it.
+  const { PuzzleTestProbe } = await import('./game/puzzle/PuzzleTestProbe');
+  return { openScreen: ScreenTestDriver.openScreen, showTestVideo, puzzle: PuzzleTestProbe.state };
 }
 
 boot().catch((err) => {

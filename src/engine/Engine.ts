@@ -65,7 +65,7 @@ export function resetEngine(opts: EngineOptions = {}): EngineContext {
   const clock = opts.clock ?? new SystemClock();
   const scheduler = new Scheduler();
   const tweens = new TweenSystem();
-  const input = new InputManager();
+  const input = new InputManager({ log, root: () => engine.director?.getScene() ?? null });
   const afterTick: (() => void)[] = [];
   lifecycleRef.current = new Lifecycle();
   renderDirty.nodes.clear();
@@ -81,8 +81,8 @@ export function resetEngine(opts: EngineOptions = {}): EngineContext {
     tweens,
     input,
     director: new Director({ clock, scheduler, log, input, tweens, afterTick }),
-    assets: new AssetManager(),
-    audio: new AudioEngine(),
+    assets: new AssetManager({ clock, log }),
+    audio: new AudioEngine({ clock, log }),
     http: opts.http ?? new NoNetworkHttpClient(clock),
     platform: opts.platform ?? 'browser',
     native: null,

@@ -3,6 +3,11 @@ import type { ComponentType, Node } from './Node';
 import { DirtyFlags } from './DirtyFlags';
 import { lifecycleRef } from './Lifecycle';
 
+const LOADED = 1;
+const STARTED = 2;
+const ENABLED_CALLED = 4;
+const DESTROYED = 8;
+
 /**
  * Behaviour attached to a node. Hooks, all optional in subclasses:
  * onLoad (once, when the node first becomes active in a running scene), onEnable / onDisable
@@ -13,10 +18,12 @@ export abstract class Component {
   /** Fields a prefab binds stay as declared properties of subclasses. */
   private _node: Node | null = null;
   private _enabled = true;
-  private _loaded = false;
-  private _started = false;
-  private _enabledCalled = false;
-  private _destroyed = false;
+  /**
+   * Lifecycle bits (LOADED, STARTED, ENABLED_CALLED, DESTROYED) in one field: every component
+   * class runs this initializer, so its stores see many object shapes and each one is slow;
+   * fewer fields keep creating components (a board of 250 tiles) fast.
+   */
+  private _life = 0;
 
   onLoad?(): void;
   start?(): void;
@@ -34,7 +41,7 @@ export abstract class Component {
   }
 
   get isValid(): boolean {
-    return !this._destroyed && !!this._node && this._node.isValid;
+    return !(this._life & DESTROYED) && !!this._node && this._node.isValid;
   }
 
   get enabled(): boolean {
@@ -52,7 +59,7 @@ export abstract class Component {
 
   /** Enabled, and its node active in a running scene. */
   get enabledInHierarchy(): boolean {
-    return this._enabledCalled;
+    return (this._life & ENABLED_CALLED) !== 0;
   }
 
   getComponent<T extends Component>(Ctor: ComponentType<T>): T | null {
@@ -71,11 +78,11 @@ export abstract class Component {
    * again updates its timing instead of adding a second schedule.
    */
   schedule(fn: (dt: number) => void, interval = 0, repeat = Number.POSITIVE_INFINITY, delay = 0): void {
-    engine.scheduler.schedule(this, fn, interval, repeat, delay, !this._enabledCalled);
+    engine.scheduler.schedule(this, fn, interval, repeat, delay, !(this._life & ENABLED_CALLED));
   }
 
   scheduleOnce(fn: (dt: number) => void, delay = 0): void {
-    engine.scheduler.schedule(this, fn, 0, 0, delay, !this._enabledCalled);
+    engine.scheduler.schedule(this, fn, 0, 0, delay, !(this._life & ENABLED_CALLED));
   }
 
   unschedule(fn: (dt: number) => void): void {
@@ -102,30 +109,30 @@ export abstract class Component {
   }
 
   get _isStarted(): boolean {
-    return this._started;
+    return (this._life & STARTED) !== 0;
   }
 
   _load(): void {
-    if (this._loaded || this._destroyed) return;
-    this._loaded = true;
+    if (this._life & (LOADED | DESTROYED)) return;
+    this._life |= LOADED;
     this.onLoad?.();
   }
 
   _enable(): void {
-    if (this._enabledCalled || this._destroyed || !this._enabled) return;
-    if (!this._loaded) this._load();
+    if (this._life & (ENABLED_CALLED | DESTROYED) || !this._enabled) return;
+    if (!(this._life & LOADED)) this._load();
     if (!this._node?.activeInHierarchy || !this._enabled) return;
-    this._enabledCalled = true;
+    this._life |= ENABLED_CALLED;
     engine.scheduler.resumeTarget(this);
     const lc = lifecycleRef.current;
-    if (this._started) lc.addUpdater(this);
+    if (this._life & STARTED) lc.addUpdater(this);
     else if (!lc.startQueue.includes(this)) lc.startQueue.push(this);
     this.onEnable?.();
   }
 
   _disable(): void {
-    if (!this._enabledCalled) return;
-    this._enabledCalled = false;
+    if (!(this._life & ENABLED_CALLED)) return;
+    this._life &= ~ENABLED_CALLED;
     engine.scheduler.pauseTarget(this);
     lifecycleRef.current.removeUpdater(this);
     this.onDisable?.();
@@ -133,18 +140,18 @@ export abstract class Component {
 
   /** Start phase: runs start once, then joins the update lists. */
   _runStart(): void {
-    if (this._started || !this._enabledCalled) return;
-    this._started = true;
+    if (this._life & STARTED || !(this._life & ENABLED_CALLED)) return;
+    this._life |= STARTED;
     this.start?.();
-    if (this._enabledCalled) lifecycleRef.current.addUpdater(this);
+    if (this._life & ENABLED_CALLED) lifecycleRef.current.addUpdater(this);
   }
 
   _destroyComponent(): void {
-    if (this._destroyed) return;
+    if (this._life & DESTROYED) return;
     this._disable();
-    this._destroyed = true;
+    this._life |= DESTROYED;
     engine.scheduler.unscheduleAll(this);
     engine.tweens?.stopAllByTarget(this);
-    if (this._loaded) this.onDestroy?.();
+    if (this._life & LOADED) this.onDestroy?.();
   }
 }

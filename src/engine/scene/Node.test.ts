@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createTestGame } from '../Engine';
 import { Component } from './Component';
 import { instantiate } from './instantiate';
+import { DirtyFlags, renderDirty } from './DirtyFlags';
 import { Node } from './Node';
 
 describe('node tree', () => {
@@ -53,6 +54,37 @@ describe('opacity', () => {
     n.on('opacity-change', (v: number) => seen.push(v));
     n.opacity = 10;
     expect(seen).toEqual([]);
+  });
+});
+
+describe('drawn opacity', () => {
+  it('follows the own opacity until set, clamps, and goes back to it on null, leaving opacity alone', () => {
+    const n = new Node();
+    const seen: number[] = [];
+    n.on('opacity-change', (v: number) => seen.push(v));
+    n.opacity = 200;
+    expect(n.drawOpacity).toBe(200);
+    n.drawOpacity = 300;
+    expect([n.drawOpacity, n.opacity]).toEqual([255, 200]);
+    n.drawOpacity = 40;
+    n.opacity = 100;
+    expect([n.drawOpacity, n.opacity]).toEqual([40, 100]);
+    n.drawOpacity = null;
+    expect(n.drawOpacity).toBe(100);
+    expect(seen).toEqual([200, 100]);
+  });
+
+  it('marks the node for redraw when it changes, and is copied with the node', () => {
+    renderDirty.tracking = true;
+    try {
+      const n = new Node();
+      n.drawOpacity = 50;
+      expect(n._dirty & DirtyFlags.Opacity).toBeTruthy();
+      expect(instantiate(n).drawOpacity).toBe(50);
+    } finally {
+      renderDirty.tracking = false;
+      renderDirty.nodes.clear();
+    }
   });
 });
 

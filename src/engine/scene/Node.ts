@@ -46,6 +46,7 @@ export class Node extends EventTarget {
   private _scaleY = 1;
   private _angle = 0;
   private _opacity = 255;
+  private _drawOpacity: number | null = null;
   private _color = Color.WHITE;
   private _width = 0;
   private _height = 0;
@@ -348,7 +349,7 @@ export class Node extends EventTarget {
 
   // ---- look ------------------------------------------------------------------------------
 
-  /** 0..255, multiplied down the tree when drawn. Setting emits "opacity-change" with the stored value. */
+  /** 0..255, multiplied down the tree when drawn (unless `drawOpacity` stands in). Setting emits "opacity-change" with the stored value. */
   get opacity(): number {
     return this._opacity;
   }
@@ -358,6 +359,22 @@ export class Node extends EventTarget {
     this._opacity = clamped;
     this.markDirty(DirtyFlags.Opacity);
     this.emit('opacity-change', clamped);
+  }
+
+  /**
+   * The opacity the renderer draws the node with in place of `opacity` (0..255, still multiplied
+   * down the tree); reads `opacity` until set, and setting null goes back to it. A list that lifts
+   * nodes out of their rows for batching sets it so a lifted node keeps looking as faded as its
+   * old parent would make it, while `opacity` keeps the node's own value.
+   */
+  get drawOpacity(): number {
+    return this._drawOpacity ?? this._opacity;
+  }
+  set drawOpacity(v: number | null) {
+    const next = v === null ? null : Math.max(0, Math.min(255, Number.isFinite(v) ? v : 0));
+    if (next === this._drawOpacity) return;
+    this._drawOpacity = next;
+    this.markDirty(DirtyFlags.Opacity);
   }
 
   /** The tint; a copy. Assign a colour to change it. */
@@ -594,6 +611,7 @@ export class Node extends EventTarget {
     n._scaleY = this._scaleY;
     n._angle = this._angle;
     n._opacity = this._opacity;
+    n._drawOpacity = this._drawOpacity;
     n._color = this._color.clone();
     n._width = this._width;
     n._height = this._height;

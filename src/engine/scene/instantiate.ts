@@ -7,7 +7,7 @@ export interface NodeSource {
 }
 
 /** Component bookkeeping that must not be copied onto a clone. */
-const INTERNAL = new Set(['_node', '_loaded', '_started', '_enabledCalled', '_destroyed']);
+const INTERNAL = new Set(['_node', '_life']);
 
 /**
  * A deep copy of a node tree (or a new tree from a prefab) with its components. Fields of the

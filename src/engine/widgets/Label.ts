@@ -1,5 +1,6 @@
 import { Component } from '../scene/Component';
 import { DirtyFlags } from '../scene/DirtyFlags';
+import { wrapRuns } from './TextLayout';
 
 export const HorizontalAlign = { LEFT: 0, CENTER: 1, RIGHT: 2 } as const;
 export type HorizontalAlign = (typeof HorizontalAlign)[keyof typeof HorizontalAlign];
@@ -39,6 +40,32 @@ export class Label extends Component {
   /** A custom font family; empty for the bundled one. */
   fontFamily = '';
   cacheMode: CacheMode = CacheMode.NONE;
+  /** Results of the headless layout (see relayout). */
+  private _actualFontSize = 0;
+  private _lines: string[] = [''];
+  private _relaying = false;
+
+  /** The size the text is drawn at: below fontSize when SHRINK had to make it fit. */
+  get actualFontSize(): number {
+    return this._actualFontSize || this._fontSize;
+  }
+
+  /** The text broken into the lines drawn, wrapped at the node's width where the overflow wraps. */
+  get lines(): readonly string[] {
+    return this._lines;
+  }
+
+  onLoad() {
+    this.node.on('size-changed', this.relayout, this);
+  }
+
+  onEnable() {
+    this.relayout();
+  }
+
+  onDestroy() {
+    this.node.off('size-changed', this.relayout, this);
+  }
 
   get string(): string {
     return this._string;
@@ -139,5 +166,46 @@ export class Label extends Component {
       return;
     }
     n.markDirty(DirtyFlags.Content);
+    this.relayout();
+  }
+
+  /**
+   * Lays the text out with the installed text measure: NONE sizes the node to the text,
+   * RESIZE_HEIGHT wraps at the node's width and sets its height, SHRINK lowers the drawn size
+   * (whole units) until the text fits the node, CLAMP wraps (when wrapping) and leaves the node.
+   * The node is resized only while it is active, so a tree being assembled off the scene can
+   * set sizes and settings in any order; it takes its size when it goes on screen.
+   */
+  private relayout(): void {
+    if (this._relaying) return;
+    const n = this.node;
+    this._relaying = true;
+    try {
+      const ov = this._overflow;
+      const wrapWidth = ov === Overflow.RESIZE_HEIGHT || (ov !== Overflow.NONE && this._enableWrapText) ? n.width : 0;
+      let size = this._fontSize;
+      let lines = this.wrapAt(size, wrapWidth);
+      if (ov === Overflow.SHRINK) {
+        const fits = () =>
+          Math.max(...lines.map((l) => l.width)) <= n.width + 1e-6 && lines.length * this.lineHeightAt(size) <= n.height + 1e-6;
+        while (size > 1 && !fits()) lines = this.wrapAt(--size, wrapWidth);
+      }
+      this._actualFontSize = size;
+      this._lines = lines.map((l) => l.pieces.map((p) => p.text).join(''));
+      const height = lines.length * this.lineHeightAt(size);
+      if (!n.activeInHierarchy) return;
+      if (ov === Overflow.NONE) n.setContentSize(Math.max(...lines.map((l) => l.width)), height);
+      else if (ov === Overflow.RESIZE_HEIGHT) n.height = height;
+    } finally {
+      this._relaying = false;
+    }
+  }
+
+  private wrapAt(size: number, width: number) {
+    return wrapRuns([{ text: this._string, fontSize: size, bold: this._bold }], width);
+  }
+
+  private lineHeightAt(size: number): number {
+    return this._fontSize > 0 ? (this.lineHeight * size) / this._fontSize : 0;
   }
 }

@@ -1,0 +1,73 @@
+import { qualityColours } from '../art/palette';
+import { QUALITY_WORDS } from '../garden/gardenTable';
+import { BG_H, BG_W, gardenBackgroundSvg, homeBackgroundSvg, levelBackgroundSvg } from './kitBackgrounds';
+import { ICON_SIZE, iconDrawings } from './kitIcons';
+import { fixedPieces, stretchables, type SliceInsets } from './kitPanels';
+import {
+  kitPotSvg,
+  MILESTONE_KINDS,
+  milestoneButtonSvg,
+  milestoneIconSvg,
+  milestoneTipSvg,
+  POT_H,
+  POT_W,
+  TILE_H,
+  TILE_W,
+  tileFaceSvg,
+} from './kitPieces';
+import { BADGE_H, BADGE_W, qualityBadgeSvg, TITLE_NAMES, titleBadgeSvg } from './titleBadges';
+
+/** One picture of the kit: where it lives and how it is drawn. */
+export interface KitPicture {
+  bundle: string;
+  path: string;
+  width: number;
+  height: number;
+  insets?: SliceInsets;
+  /** Who draws from it, for the path table. */
+  use: string;
+  svg: () => string;
+}
+
+/**
+ * Where kit pictures live. The shared kit (panels, buttons, bars, icons) and the level's art go in
+ * PkgGame: it is the first bundle on every start (the lesson level runs on it alone) and every
+ * screen may draw from it once loaded. Pictures only the home screen, garden and win screen use
+ * go with those screens in PkgCanvas2; the title badges sit with the screen manager's Canvas and
+ * the collection book in PkgCanvas.
+ */
+export const KIT_SHARED_BUNDLE = 'PkgGame';
+export const KIT_HOME_BUNDLE = 'PkgCanvas2';
+export const KIT_POPUP_BUNDLE = 'PkgCanvas';
+
+export function kitPictures(): KitPicture[] {
+  const list: KitPicture[] = [];
+  for (const [name, s] of Object.entries(stretchables)) {
+    list.push({ bundle: KIT_SHARED_BUNDLE, path: `Kit/${name}`, width: s.width, height: s.height, insets: s.insets, use: 'stretchable, every screen', svg: s.svg });
+  }
+  for (const [name, p] of Object.entries(fixedPieces)) {
+    list.push({ bundle: KIT_SHARED_BUNDLE, path: `Kit/${name}`, width: p.width, height: p.height, use: 'every screen', svg: p.svg });
+  }
+  for (const [name, draw] of Object.entries(iconDrawings)) {
+    list.push({ bundle: KIT_SHARED_BUNDLE, path: `Kit/Icon/${name}`, width: ICON_SIZE, height: ICON_SIZE, use: 'icon, level and screens', svg: draw });
+  }
+  list.push({ bundle: KIT_SHARED_BUNDLE, path: 'Kit/Tile/face', width: TILE_W, height: TILE_H, use: 'tile face (covered tiles tinted gray)', svg: tileFaceSvg });
+  list.push({ bundle: KIT_SHARED_BUNDLE, path: 'Kit/Bg/level', width: BG_W, height: BG_H, use: 'level background', svg: levelBackgroundSvg });
+  list.push({ bundle: KIT_HOME_BUNDLE, path: 'Kit/Bg/home', width: BG_W, height: BG_H, use: 'home screen background', svg: homeBackgroundSvg });
+  list.push({ bundle: KIT_HOME_BUNDLE, path: 'Kit/Bg/garden', width: BG_W, height: BG_H, use: 'garden page background', svg: gardenBackgroundSvg });
+  for (let i = 0; i < 4; i++) {
+    list.push({ bundle: KIT_HOME_BUNDLE, path: `Kit/Pot/${i}`, width: POT_W, height: POT_H, use: 'garden pot (PotSFs)', svg: () => kitPotSvg(i) });
+  }
+  MILESTONE_KINDS.forEach((kind, i) => {
+    list.push({ bundle: KIT_HOME_BUNDLE, path: `Kit/Milestone/button_${kind}`, width: 120, height: 120, use: 'milestone button by kind', svg: () => milestoneButtonSvg(i) });
+    list.push({ bundle: KIT_HOME_BUNDLE, path: `Kit/Milestone/tip_${kind}`, width: 160, height: 80, use: 'next-milestone tip by kind', svg: () => milestoneTipSvg(i) });
+    list.push({ bundle: KIT_HOME_BUNDLE, path: `Kit/Milestone/icon_${kind}`, width: 96, height: 96, use: 'milestone bar reward by kind', svg: () => milestoneIconSvg(i) });
+  });
+  TITLE_NAMES.forEach((name, level) => {
+    list.push({ bundle: KIT_POPUP_BUNDLE, path: `Title/${name}`, width: BADGE_W, height: BADGE_H, use: `title badge ${level} (TitleSFs)`, svg: () => titleBadgeSvg(level) });
+  });
+  QUALITY_WORDS.forEach((word, q) => {
+    list.push({ bundle: KIT_POPUP_BUNDLE, path: `Kit/Quality/${q}`, width: 96, height: 44, use: `quality badge ${word}`, svg: () => qualityBadgeSvg(word, qualityColours[q]) });
+  });
+  return list;
+}

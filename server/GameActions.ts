@@ -1,0 +1,307 @@
+import { createHash, randomBytes, randomUUID } from 'node:crypto';
+import { RankBoard } from '../src/game/services/RankBoard';
+import type { GameStore, RecordValue } from './GameStore';
+import { isPublicKey } from './PublicKeys';
+import { badRequest, finiteNumber, id, isPlainObject, Refusal, text, textList, type Params } from './Refusal';
+
+export type ActionPath = '/login' | '/friend' | '/player';
+
+export interface ActionContext {
+  store: GameStore;
+  rules: GameRules;
+  /** Milliseconds since the epoch, for this request. */
+  now: number;
+  /** The acting player, taken from the session; "" for the login. */
+  player: string;
+}
+
+export interface ActionDef {
+  path: ActionPath;
+  /** The P field that names the acting player and must match the session; null: none does. */
+  own: string | null;
+  /** False only for the login, which is how a session is got. */
+  session: boolean;
+  run(p: Params, ctx: ActionContext): unknown;
+}
+
+/** The server's tunable rules; each has a default for the local server. */
+export interface GameRules {
+  /** Minutes east of UTC of the calendar day that assists count in (the game's market: +08:00). */
+  timeZoneOffsetMinutes: number;
+  /** A known player away longer than this (ms) logs in as a returning player (userType 3). */
+  returningAfterMs: number;
+  /** The world board and the daily-challenge board. */
+  worldBoard: string;
+  challengeBoard: string;
+}
+
+export const DEFAULT_RULES: GameRules = {
+  timeZoneOffsetMinutes: 480,
+  returningAfterMs: 7 * 86_400_000,
+  worldBoard: RankBoard.World,
+  challengeBoard: RankBoard.Challenge,
+};
+
+/** The store channel's id field in `exInfo`, by store channel; other channels log in as guests. */
+const ACCOUNT_FIELD: Record<string, string> = {
+  oppo: 'ssoid',
+  vivo: 'openId',
+  xiaomi: 'uid',
+  taptap: 'userID',
+  haoyou: 'UserId',
+  '233ly': 'userId',
+};
+
+const ASSIST_TYPES = new Set(['water', 'energy', 'challenge']);
+/** Start of day 0 of the daily-challenge rotation; its board starts afresh each rotation day. */
+const CHALLENGE_DAY0 = 1625760000000;
+const DAY_MS = 86_400_000;
+/** A record holds at most this many keys; a key at most 200 characters, a text value 200,000. */
+const MAX_RECORD_KEYS = 5000;
+const MAX_VALUE_LENGTH = 200_000;
+/** Rows of a board answer, and ids or keys one read may ask for. */
+const BOARD_ROWS = 100;
+const MAX_READ = 200;
+/** The slowest daily-challenge clock a board takes, in seconds. */
+const MAX_CHALLENGE_SECONDS = 86_400;
+
+export const hashToken = (token: string) => createHash('sha256').update(token).digest('hex');
+
+const calendarDay = (ctx: ActionContext) => Math.floor((ctx.now + ctx.rules.timeZoneOffsetMinutes * 60_000) / DAY_MS);
+
+/** The map of an upload, checked whole before anything is written. */
+function recordData(p: Params): [string, RecordValue][] {
+  const data = p.data;
+  if (!isPlainObject(data)) throw badRequest('data must be a map of key to value');
+  const entries = Object.entries(data);
+  if (entries.length > MAX_RECORD_KEYS) throw badRequest(`data holds more than ${MAX_RECORD_KEYS} keys`);
+  for (const [k, v] of entries) {
+    if (k === '' || k.length > 200) throw badRequest(`data key "${k.slice(0, 40)}" is empty or too long`);
+    const ok =
+      typeof v === 'boolean' || (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.length <= MAX_VALUE_LENGTH);
+    if (!ok) throw badRequest(`data "${k}" must be a number, a boolean or a text of at most ${MAX_VALUE_LENGTH} characters`);
+  }
+  return entries as [string, RecordValue][];
+}
+
+/** The asked keys of a record: all of them for its owner, the public ones for anyone else. */
+function readKeys(ctx: ActionContext, userguid: string, keys: string[]): Record<string, RecordValue> {
+  const out: Record<string, RecordValue> = Object.create(null);
+  const own = userguid === ctx.player;
+  for (const k of keys) {
+    if (!own && !isPublicKey(k)) continue;
+    const v = ctx.store.value(userguid, k);
+    if (v !== undefined) out[k] = v;
+  }
+  return out;
+}
+
+function knownPlayer(ctx: ActionContext, field: string, userguid: string): void {
+  if (userguid === ctx.player) throw new Refusal(200, `${field} is the player's own id`);
+  if (!ctx.store.player(userguid)) throw new Refusal(200, `${field} names no player`);
+}
+
+function assistType(p: Params): string {
+  const type = text(p, 'assistType', 32);
+  if (!ASSIST_TYPES.has(type)) throw new Refusal(200, `unknown assist type "${type}"`);
+  return type;
+}
+
+function board(ctx: ActionContext, p: Params): { rankguid: string; period: number; world: boolean } {
+  const rankguid = id(p, 'rankguid');
+  if (rankguid === ctx.rules.worldBoard) return { rankguid, period: 0, world: true };
+  if (rankguid === ctx.rules.challengeBoard) return { rankguid, period: Math.floor((ctx.now - CHALLENGE_DAY0) / DAY_MS), world: false };
+  throw badRequest(`unknown board ${rankguid}`);
+}
+
+/** The levels a world score may claim: one past the better of the record's level and the board's score. */
+function worldScoreLimit(ctx: ActionContext, rankguid: string): number {
+  const level = Number(ctx.store.value(ctx.player, 'GameLevel') ?? 0);
+  const onBoard = ctx.store.score(rankguid, 0, ctx.player) ?? 0;
+  return Math.max(Number.isFinite(level) ? level : 0, onBoard) + 1;
+}
+
+/** The 13 actions, by name, as the game sends them. */
+export const ACTIONS: Record<string, ActionDef> = {
+  'CLogin.Login': {
+    path: '/login',
+    own: null,
+    session: false,
+    run(p, ctx) {
+      const appguid = text(p, 'appguid', 200, true);
+      const channel = text(p, 'channelId', 64, true);
+      const ex = p.exInfo ?? {};
+      if (!isPlainObject(ex)) throw badRequest('exInfo must be a map');
+      let account: string | null = null;
+      const field = ACCOUNT_FIELD[channel];
+      if (field !== undefined) {
+        const v = ex[field];
+        if (typeof v === 'number' && Number.isFinite(v)) account = String(v);
+        else if (typeof v === 'string' && v.length <= 200) account = v || null;
+        else if (v !== undefined && v !== null) throw badRequest(`exInfo.${field} must be a text`);
+      }
+      const { store, now } = ctx;
+      let known = account === null ? undefined : store.playerByAccount(appguid, channel, account);
+      let userType = 1;
+      let userData: Record<string, RecordValue> | null = null;
+      if (known) {
+        userType = now - known.last_login > ctx.rules.returningAfterMs ? 3 : 2;
+        userData = store.record(known.userguid);
+        store.touchPlayer(known.userguid, now);
+      } else {
+        known = { userguid: randomUUID(), appguid, channel, account, created: now, last_login: now };
+        store.addPlayer(known);
+      }
+      const token = randomBytes(32).toString('base64url');
+      store.addSession(hashToken(token), known.userguid, now);
+      return { userguid: known.userguid, userType, userData, token };
+    },
+  },
+
+  'Player.UpdateUserData': {
+    path: '/friend',
+    own: 'userguid',
+    session: true,
+    run(p, ctx) {
+      ctx.store.mergeRecord(ctx.player, recordData(p));
+      if (ctx.store.recordSize(ctx.player) > MAX_RECORD_KEYS) throw badRequest(`the record would hold more than ${MAX_RECORD_KEYS} keys`);
+      return {};
+    },
+  },
+
+  'Player.SaveUserData': {
+    path: '/friend',
+    own: 'userguid',
+    session: true,
+    run(p, ctx) {
+      ctx.store.replaceRecord(ctx.player, recordData(p));
+      return {};
+    },
+  },
+
+  'Player.GetAllUserData': {
+    path: '/friend',
+    own: 'userguid',
+    session: true,
+    run(_p, ctx) {
+      return { data: ctx.store.record(ctx.player) };
+    },
+  },
+
+  'Player.GetUserData': {
+    path: '/friend',
+    own: null,
+    session: true,
+    run(p, ctx) {
+      const userguid = id(p, 'userguid');
+      return { data: readKeys(ctx, userguid, textList(p, 'dKeys', MAX_READ)) };
+    },
+  },
+
+  'Player.GetUserDataList': {
+    path: '/friend',
+    own: null,
+    session: true,
+    run(p, ctx) {
+      const ids = textList(p, 'userguids', MAX_READ, 64);
+      const keys = textList(p, 'dKeys', MAX_READ);
+      const data: Record<string, Record<string, RecordValue>> = Object.create(null);
+      // Every asked id answers, an unknown one with an empty map: the rank screens count them.
+      for (const u of ids) data[u] = readKeys(ctx, u, keys);
+      return { data };
+    },
+  },
+
+  'Player.GetSampleUserguids': {
+    path: '/friend',
+    own: 'userguid',
+    session: true,
+    run(p, ctx) {
+      const keys = textList(p, 'daName', 20);
+      const size = finiteNumber(p, 'size');
+      if (!Number.isInteger(size) || size < 1 || size > 10) throw badRequest('size must be a whole number from 1 to 10');
+      const data = ctx.store.samplePlayers(ctx.player, size).map((u) => ({ userguid: u, ...readKeys(ctx, u, keys) }));
+      return { data };
+    },
+  },
+
+  'Friend.AddFriend': {
+    path: '/friend',
+    own: 'userguid',
+    session: true,
+    run(p, ctx) {
+      const friendguid = id(p, 'friendguid');
+      knownPlayer(ctx, 'friendguid', friendguid);
+      ctx.store.link(ctx.player, friendguid, ctx.now);
+      return {};
+    },
+  },
+
+  'Friend.GetFriendList': {
+    path: '/friend',
+    own: 'userguid',
+    session: true,
+    run(_p, ctx) {
+      return { data: ctx.store.friends(ctx.player) };
+    },
+  },
+
+  'Friend.ReportFriendAssist': {
+    path: '/friend',
+    own: 'userguid',
+    session: true,
+    run(p, ctx) {
+      const type = assistType(p);
+      const originguid = id(p, 'originguid');
+      knownPlayer(ctx, 'originguid', originguid);
+      if (!ctx.store.addAssist(type, originguid, ctx.player, calendarDay(ctx), ctx.now)) {
+        throw new Refusal(200, 'this player was already helped by you today');
+      }
+      return {};
+    },
+  },
+
+  'Friend.GetFriendAssist': {
+    path: '/friend',
+    own: 'userguid',
+    session: true,
+    run(p, ctx) {
+      const helpers = ctx.store.assists(assistType(p), ctx.player, calendarDay(ctx));
+      return { count: helpers.length, list: helpers.map((friendguid) => ({ friendguid })) };
+    },
+  },
+
+  'Rank.GetRankList': {
+    path: '/player',
+    own: 'userguid',
+    session: true,
+    run(p, ctx) {
+      const b = board(ctx, p);
+      const list = ctx.store.top(b.rankguid, b.period, b.world, BOARD_ROWS);
+      const self = { userguid: ctx.player, score: ctx.store.score(b.rankguid, b.period, ctx.player) ?? 0 };
+      return { data: { self, list } };
+    },
+  },
+
+  'Rank.ReportScore': {
+    path: '/player',
+    own: 'userguid',
+    session: true,
+    run(p, ctx) {
+      const b = board(ctx, p);
+      const score = finiteNumber(p, 'score');
+      if (!Number.isInteger(score)) throw badRequest('score must be a whole number');
+      if (b.world) {
+        const limit = worldScoreLimit(ctx, b.rankguid);
+        if (score < 0 || score > limit) throw badRequest(`a level score of ${score} is past what the player's record allows (${limit})`);
+        ctx.store.putScore(b.rankguid, b.period, ctx.player, score, ctx.now);
+      } else {
+        if (score < 1 || score > MAX_CHALLENGE_SECONDS) throw badRequest(`a challenge time of ${score} s is not plausible`);
+        // The day's board keeps each player's best (lowest) time.
+        const best = ctx.store.score(b.rankguid, b.period, ctx.player);
+        if (best === undefined || score < best) ctx.store.putScore(b.rankguid, b.period, ctx.player, score, ctx.now);
+      }
+      return {};
+    },
+  },
+};

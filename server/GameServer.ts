@@ -1,0 +1,245 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
+import { ACTIONS, DEFAULT_RULES, hashToken, type ActionContext, type ActionDef, type GameRules } from './GameActions';
+import { CdnFiles } from './CdnFiles';
+import { GameStore } from './GameStore';
+import { isPlainObject, Refusal, type Params } from './Refusal';
+import { ServerFaults } from './ServerFaults';
+
+const HERE = fileURLToPath(new URL('.', import.meta.url));
+
+/** What the page reads from "/config.json" to find the game server and the CDN. */
+export interface PageServerConfig {
+  /** Base address of the game server; "" for the page's own origin. */
+  serverUrl: string;
+  /** Base address of the CDN. */
+  cdnUrl: string;
+  /** Hosts (host:port) besides the two above that avatars may be loaded from. */
+  imageHosts: string[];
+}
+
+export interface GameServerOptions {
+  /** SQLite file; ":memory:" for a throw-away store. Default: data/game-server.sqlite under the working folder. */
+  dbPath?: string;
+  /** The folder the CDN files are served from. Default: server/cdn beside this module. */
+  cdnDir?: string;
+  /** Path the CDN files are served under. */
+  cdnPrefix?: string;
+  /** The server's clock, ms since the epoch (tests hand in the game's manual clock). */
+  now?: () => number;
+  rules?: Partial<GameRules>;
+  /** Largest request body taken, in bytes. */
+  maxBodyBytes?: number;
+  /** Where failures inside the server are written. */
+  log?: (line: string) => void;
+  /** What "/config.json" tells the page; by default the page's own origin and the CDN prefix. */
+  pageConfig?: Partial<PageServerConfig>;
+}
+
+export interface GameServer {
+  /** Answers a request of the game server, its CDN or the page config; false for any other path. */
+  handle(req: IncomingMessage, res: ServerResponse): boolean;
+  readonly store: GameStore;
+  /** The test-only fault switch. */
+  readonly faults: ServerFaults;
+  readonly pageConfig: PageServerConfig;
+  close(): void;
+}
+
+const ACTION_PATHS = new Set(['/login', '/friend', '/player']);
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+  });
+  res.end(text);
+}
+
+const refuse = (res: ServerResponse, status: number, message: string) => sendJson(res, status, { P: null, E: message });
+
+function bearer(req: IncomingMessage): string | null {
+  const h = req.headers.authorization;
+  const m = typeof h === 'string' ? /^Bearer ([A-Za-z0-9_-]{16,128})$/.exec(h) : null;
+  return m ? m[1] : null;
+}
+
+/**
+ * The local game server: the game's form posts on "/login", "/friend" and "/player", GET
+ * "/getIp", the page config and the CDN files. A request is a form of `A` (the action) and `P`
+ * (its parameters as JSON); the answer is JSON with `P` and, on a refusal, `E`. Every action
+ * but the login needs the session its login answered, sent as a bearer token, and acts for
+ * that session's player only.
+ */
+export function createGameServer(opts: GameServerOptions = {}): GameServer {
+  const store = new GameStore(opts.dbPath ?? join(process.cwd(), 'data', 'game-server.sqlite'));
+  const cdnPrefix = opts.cdnPrefix ?? '/cdn';
+  const cdn = new CdnFiles(opts.cdnDir ?? join(HERE, 'cdn'));
+  const now = opts.now ?? (() => Date.now());
+  const rules: GameRules = { ...DEFAULT_RULES, ...opts.rules };
+  const maxBody = opts.maxBodyBytes ?? 2 * 1024 * 1024;
+  const log = opts.log ?? ((line: string) => console.error(line));
+  const faults = new ServerFaults();
+  const pageConfig: PageServerConfig = { serverUrl: '', cdnUrl: cdnPrefix, imageHosts: [], ...opts.pageConfig };
+
+  function act(path: string, body: string, req: IncomingMessage, res: ServerResponse): void {
+    const form = new URLSearchParams(body);
+    const action = form.get('A');
+    const paramText = form.get('P');
+    if (!action || paramText === null) return refuse(res, 400, 'the form needs the fields A and P');
+    const def = Object.hasOwn(ACTIONS, action) ? ACTIONS[action] : undefined;
+    if (!def) return refuse(res, 404, `unknown action ${action.slice(0, 60)}`);
+    if (def.path !== path) return refuse(res, 404, `${action} is not served on ${path}`);
+    let p: Params;
+    try {
+      const parsed: unknown = JSON.parse(paramText);
+      if (!isPlainObject(parsed)) return refuse(res, 400, 'P must be a JSON object');
+      p = parsed;
+    } catch {
+      return refuse(res, 400, 'P is not JSON');
+    }
+
+    switch (faults.take(action)) {
+      case 'refuse':
+        return refuse(res, 200, 'refused by the fault switch');
+      case 'fail':
+        return refuse(res, 500, 'failed by the fault switch');
+      case 'badJson':
+        res.writeHead(200, { 'Content-Type': 'text/html' });
+        return void res.end('<html>not json</html>');
+      case 'hang':
+        return faults.hang(res);
+      case 'hold':
+        return faults.hold(() => run(action, def, p, req, res));
+      case null:
+        return run(action, def, p, req, res);
+    }
+  }
+
+  /** Carries out one well-formed action for the session's player. */
+  function run(action: string, def: ActionDef, p: Params, req: IncomingMessage, res: ServerResponse): void {
+    let player = '';
+    if (def.session) {
+      const token = bearer(req);
+      if (!token) return refuse(res, 401, 'no session: log in first');
+      const user = store.sessionUser(hashToken(token));
+      if (!user) return refuse(res, 401, 'unknown session: log in again');
+      player = user;
+      if (def.own && p[def.own] !== player) return refuse(res, 403, `${def.own} does not match the session's player`);
+    }
+    const ctx: ActionContext = { store, rules, now: now(), player };
+    try {
+      const answer = store.transaction(() => def.run(p, ctx));
+      sendJson(res, 200, { P: answer });
+    } catch (e) {
+      if (e instanceof Refusal) return refuse(res, e.status, e.message);
+      log(`game server: ${action} failed: ${e instanceof Error ? e.stack : String(e)}`);
+      refuse(res, 500, 'internal error');
+    }
+  }
+
+  function readBody(req: IncomingMessage, res: ServerResponse, done: (body: string) => void): void {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let over = false;
+    req.on('data', (c: Buffer) => {
+      if (over) return;
+      size += c.length;
+      if (size > maxBody) {
+        over = true;
+        res.setHeader('Connection', 'close');
+        refuse(res, 413, `request body over ${maxBody} bytes`);
+        return;
+      }
+      chunks.push(c);
+    });
+    req.on('end', () => {
+      if (!over) done(Buffer.concat(chunks).toString('utf8'));
+    });
+    req.on('error', () => {
+      if (!res.headersSent) refuse(res, 400, 'request body broke off');
+    });
+  }
+
+  function handle(req: IncomingMessage, res: ServerResponse): boolean {
+    const path = new URL(req.url ?? '/', 'http://server.invalid').pathname;
+    const method = req.method ?? 'GET';
+    const reading = method === 'GET' || method === 'HEAD';
+    if (ACTION_PATHS.has(path)) {
+      if (method !== 'POST') refuse(res, 405, `${path} takes POST`);
+      else readBody(req, res, (body) => act(path, body, req, res));
+      return true;
+    }
+    if (path === '/getIp') {
+      if (!reading) refuse(res, 405, '/getIp takes GET');
+      else sendJson(res, 200, { data: { city: '' } });
+      return true;
+    }
+    if (path === '/config.json') {
+      if (!reading) refuse(res, 405, '/config.json takes GET');
+      else sendJson(res, 200, pageConfig);
+      return true;
+    }
+    if (path.startsWith(cdnPrefix + '/')) {
+      if (!reading || !cdn.serve(path.slice(cdnPrefix.length + 1), res, method === 'HEAD')) {
+        res.writeHead(reading ? 404 : 405, { 'Content-Type': 'text/plain; charset=utf-8' });
+        res.end(reading ? 'not found' : 'GET only');
+      }
+      return true;
+    }
+    return false;
+  }
+
+  return {
+    handle,
+    store,
+    faults,
+    pageConfig,
+    close() {
+      faults.releaseAll();
+      store.close();
+    },
+  };
+}
+
+export interface RunningGameServer {
+  /** Base address, e.g. "http://127.0.0.1:43121". */
+  url: string;
+  game: GameServer;
+  close(): Promise<void>;
+}
+
+/** The game server on its own HTTP listener (loopback by default; port 0 picks a free one). */
+export function listenGameServer(opts: GameServerOptions & { port?: number; host?: string } = {}): Promise<RunningGameServer> {
+  const game = createGameServer(opts);
+  const http = createServer((req, res) => {
+    if (!game.handle(req, res)) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('not found');
+    }
+  });
+  const host = opts.host ?? '127.0.0.1';
+  return new Promise((resolveListen, reject) => {
+    http.once('error', reject);
+    http.listen(opts.port ?? 0, host, () => {
+      const { port } = http.address() as AddressInfo;
+      resolveListen({
+        url: `http://${host}:${port}`,
+        game,
+        close: () =>
+          new Promise<void>((done) => {
+            game.faults.releaseAll();
+            http.closeAllConnections();
+            http.close(() => {
+              game.close();
+              done();
+            });
+          }),
+      });
+    });
+  });
+}

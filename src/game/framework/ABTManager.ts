@@ -1,0 +1,24 @@
+/** The experiment number of this build ("expt_" + ten digits); a build setting. */
+const EXPERIMENT = 'expt_1634217880';
+
+/** The running A/B experiment and the experiment switches of this build. */
+export class ABTManager {
+  /** The experiment's key, as analytics carry it in `source`. */
+  static abtKey = EXPERIMENT;
+  /** The experiment's value; 1 once the game manager's start has run `InitABT`. */
+  static expt_1634217880 = 0;
+  /** Win screens start the next level without charging energy; off in this build. */
+  static noCostEnergy = false;
+  /** A forced guide on the win screen of level 6; off in this build. */
+  static forceGuideOnLevel6 = false;
+
+  static InitABT(): void {
+    ABTManager.expt_1634217880 = 1;
+  }
+
+  /** The value of the running experiment, looked up by its key. */
+  static get value(): number {
+    const v = (ABTManager as unknown as Record<string, unknown>)[ABTManager.abtKey];
+    return typeof v === 'number' ? v : 0;
+  }
+}

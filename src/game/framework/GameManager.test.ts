@@ -1,0 +1,129 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ManorCtrl } from '../garden/ManorCtrl';
+import { ServerManager } from '../services/ServerManager';
+import { freshSaveGame, loggedErrors, type SaveTestGame } from './freshSaveGame';
+import { GameManager } from './GameManager';
+import { LocalStorageEnum } from './LocalStorageEnum';
+import { SaveModelHooks } from './SaveModelHooks';
+
+const { Number: N, Boolen: B, String: S } = LocalStorageEnum;
+
+let g: SaveTestGame;
+beforeEach(() => {
+  g = freshSaveGame();
+});
+
+describe('GetLocalStorage', () => {
+  it.each([
+    ['never written', null, N, 7, 7],
+    ['stored empty', '', N, 7, 7],
+    ['stored empty, no default', '', S, undefined, null],
+    ['a default of another kind', null, B, 'x', 'x'],
+    ['decimal', '12', N, 0, 12],
+    ['negative fraction', '-2.5', N, 0, -2.5],
+    ['exponent', '1e3', N, 0, 1000],
+    ['millisecond time', '1767585600123', N, 0, 1767585600123],
+    ['no number', 'abc', N, 5, NaN],
+    ['hex is no decimal', '0x10', N, 5, NaN],
+    ['"true"', 'true', B, false, true],
+    ['"True"', 'True', B, true, false],
+    ['"1"', '1', B, true, false],
+    ['text', ' a;b ', S, '', ' a;b '],
+  ])('%s', (_name, text, kind, def, expected) => {
+    if (text !== null) g.storage.setItem('k', text);
+    expect(GameManager.GetLocalStorage('k', kind, def)).toEqual(expected);
+  });
+});
+
+describe('SetLocalStorage and the change map', () => {
+  it('stores text and keeps typed values at the place of their first write', () => {
+    GameManager.SetLocalStorage('a', 1767585600123);
+    GameManager.SetLocalStorage('b', false);
+    GameManager.SetLocalStorage('c', 'x');
+    GameManager.SetLocalStorage('a', 3);
+    expect(g.storage.snapshot()).toEqual({ a: '3', b: 'false', c: 'x' });
+    expect([...GameManager.changedData]).toEqual([
+      ['a', 3],
+      ['b', false],
+      ['c', 'x'],
+    ]);
+    expect(GameManager.GetLocalStorage('a', N, 0)).toBe(3);
+  });
+
+  it.each([NaN, Infinity])('refuses %s and keeps what was stored', (bad) => {
+    GameManager.SetLocalStorage('Gold', 4);
+    GameManager.SetLocalStorage('Gold', bad);
+    expect(g.storage.getItem('Gold')).toBe('4');
+    expect(GameManager.changedData.get('Gold')).toBe(4);
+    expect(loggedErrors()).toHaveLength(1);
+  });
+});
+
+describe('upLoadChangedData', () => {
+  it('sends nothing before the player has a user id', () => {
+    GameManager.SetLocalStorage('Water', 120, true);
+    g.step();
+    expect(g.http.requests).toHaveLength(0);
+  });
+
+  it('hands the whole change map over, typed and in order, with the user id', () => {
+    GameManager.SetLocalStorage('levelData', '{"gold":2}');
+    GameManager.SetLocalStorage('Water', 120, true);
+    ServerManager.UserID = 'u-123456789';
+    GameManager.SetLocalStorage('Music', false);
+    GameManager.SetLocalStorage('Water', 150, true);
+    const posts = g.http.postsOf('Player.UpdateUserData');
+    expect(posts).toHaveLength(1);
+    expect(posts[0].url).toBe('https://game.test/friend');
+    expect(posts[0].P.userguid).toBe('u-123456789');
+    expect(Object.entries(posts[0].P.data)).toEqual([
+      ['levelData', '{"gold":2}'],
+      ['Water', 150],
+      ['UserID', 'u-123456789'],
+      ['Music', false],
+    ]);
+    // The map itself stays as it was: the next upload carries everything again.
+    expect(GameManager.changedData.size).toBe(4);
+  });
+});
+
+describe('SetServerData', () => {
+  it('writes every key in order into storage and the change map, then drops the level in progress', () => {
+    GameManager.SetServerData({ GameLevel: 42, Music: false, unknownKey: 'kept', levelData: '{"gold":9}' });
+    expect(g.storage.snapshot()).toEqual({ GameLevel: '42', Music: 'false', unknownKey: 'kept', levelData: '' });
+    expect([...GameManager.changedData.keys()]).toEqual(['GameLevel', 'Music', 'unknownKey', 'levelData']);
+  });
+
+  it('keeps the level in progress while a daily challenge runs', () => {
+    g.storage.setItem('levelData', '{"gold":1}');
+    SaveModelHooks.levelController = { ischallenge: true, CheckItemADState() {} };
+    GameManager.SetServerData({ Gold: 3 });
+    expect(g.storage.getItem('levelData')).toBe('{"gold":1}');
+  });
+
+  it('stores a value that is no number, boolean or text as JSON text, skips a missing one, and logs both', () => {
+    GameManager.SetServerData({ odd: { a: [1, 2] }, gone: null, Gold: 5 });
+    expect(g.storage.getItem('odd')).toBe('{"a":[1,2]}');
+    expect(g.storage.getItem('gone')).toBeNull();
+    expect(g.storage.getItem('Gold')).toBe('5');
+    expect(loggedErrors()).toHaveLength(2);
+  });
+
+  it('makes every held value and the pot list read the merged storage', () => {
+    expect(GameManager.Energy).toBe(9);
+    expect(GameManager.unLockTheme).toBe('10000000');
+    expect(ManorCtrl.ShowPlantsID[0]).toBe(-1);
+    GameManager.SetServerData({ Energy: 2, unLockTheme: '11100000', ShowPlantsIDList: '7;-1;3' });
+    expect(GameManager.Energy).toBe(2);
+    expect(GameManager.unLockTheme).toBe('11100000');
+    expect(ManorCtrl.ShowPlantsID.slice(0, 3)).toEqual([7, -1, 3]);
+  });
+});
+
+describe('the number list under "ArrayData"', () => {
+  it('is empty while its count is 0 and fills gaps with 0 when an entry is set', () => {
+    expect(GameManager.GetArrayData()).toEqual([]);
+    GameManager.SetArrayData(2, 5);
+    expect(g.storage.getItem('ArrayData')).toBe('0;0;5');
+  });
+});

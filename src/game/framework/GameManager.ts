@@ -1,0 +1,576 @@
+import { Component, engine } from '../../engine';
+import type { SpriteFrame } from '../../engine';
+import { ManorCtrl } from '../garden/ManorCtrl';
+import { DailyEnergyScene } from '../home/DailyEnergyScene';
+import { RankScene } from '../home/RankScene';
+import { TitleScene } from '../home/TitleScene';
+import { ServerManager } from '../services/ServerManager';
+import { GameDataEnum } from './GameDataEnum';
+import { GameSaveTable as T } from './GameSaveTable';
+import { LocalStorageEnum } from './LocalStorageEnum';
+import { SaveModelHooks } from './SaveModelHooks';
+import type { StoredScalar, StoredValue } from './StoredValue';
+
+/** A decimal number as text: no hex, no "Infinity", no trailing words. */
+const DECIMAL = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)([eE][-+]?\d+)?\s*$/;
+
+const isScalar = (v: unknown): v is StoredScalar =>
+  typeof v === 'number' || typeof v === 'boolean' || typeof v === 'string';
+
+const isCount = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+const KIND_TYPE: Record<LocalStorageEnum, string> = {
+  [LocalStorageEnum.Number]: 'number',
+  [LocalStorageEnum.Boolen]: 'boolean',
+  [LocalStorageEnum.String]: 'string',
+};
+
+/**
+ * The save model: every value kept between runs, read and written through local storage with
+ * a change map mirrored to the game server, the energy clock and the player titles. Its values
+ * are statics; the component on the game and lesson scenes carries the per-second schedules.
+ */
+export class GameManager extends Component {
+  /** The live component of the running scene; the per-second schedules run on it. */
+  static instance: GameManager | null = null;
+
+  /** Cap of regeneration; rewards may lift energy above it. */
+  static readonly MaxEnergy = 5;
+  /** Seconds per regenerated unit. */
+  static readonly EnergyCD = 1200;
+
+  static readonly BlessingKey = 'Blessing';
+  static readonly GameLevelKey = 'GameLevel';
+  static readonly PlayerTitleLevelKey = 'PlayerTitleLevel';
+  static readonly FirstDayKey = 'FirstDay';
+
+  /** Blessing needed for titles 1..14; below the first threshold the title is 0. */
+  static readonly PlayerTitleTargetLevelList: readonly number[] = [
+    20, 50, 150, 300, 600, 1000, 2000, 4000, 7000, 10000, 15000, 25000, 40000, 60000,
+  ];
+  /** What the next title "needs" once the last one is reached. */
+  static readonly PlayerTitleTopTarget = 999999;
+
+  /** Every key written this run -> the value as it was written, in order of first write. */
+  static readonly changedData = new Map<string, StoredScalar>();
+  /** Held copies of stored values by storage key (see StoredValue.held). */
+  static readonly heldCopies = new Map<string, StoredScalar>();
+  /** Keys whose stored number no longer parses, already reported this run. */
+  private static readonly unreadable = new Set<string>();
+
+  private static score = 0;
+  private static energyRecoverTime = 0;
+  private static totleEnergyRecoverTime = 0;
+
+  /** Entries of the "ArrayData" list; no module uses the list yet, so it has none. */
+  static _arraydataCount = 0;
+  private static arrayData: number[] | null = null;
+
+  // ---- local storage ---------------------------------------------------------------------
+
+  /**
+   * The stored text of `key` read as `type`. A missing or empty value yields `def` unchanged
+   * (null when none is given); a stored number that no longer parses yields NaN.
+   */
+  static GetLocalStorage(key: string, type: typeof LocalStorageEnum.Number, def: number): number;
+  static GetLocalStorage(key: string, type: typeof LocalStorageEnum.Boolen, def: boolean): boolean;
+  static GetLocalStorage(key: string, type: typeof LocalStorageEnum.String, def: string): string;
+  static GetLocalStorage<D = null>(key: string, type: LocalStorageEnum, def?: D): StoredScalar | D;
+  static GetLocalStorage(key: string, type: LocalStorageEnum, def: unknown = null): unknown {
+    const text = engine.storage.getItem(key);
+    if (text === null || text === '') return def;
+    switch (type) {
+      case LocalStorageEnum.Number:
+        return DECIMAL.test(text) ? Number(text) : NaN;
+      case LocalStorageEnum.Boolen:
+        return text === 'true';
+      case LocalStorageEnum.String:
+        return text;
+    }
+    engine.log.error(`GetLocalStorage: unknown kind ${type} for "${key}"`);
+    return def;
+  }
+
+  /**
+   * Stores the value's text under `key` and records the value as written in the change map;
+   * with `upload` the whole map goes to the game server. A number that is not finite is
+   * refused (logged): "NaN" in storage would never read back as a number again.
+   */
+  static SetLocalStorage(key: string, value: StoredScalar, upload = false): void {
+    if (!isScalar(value) || (typeof value === 'number' && !Number.isFinite(value))) {
+      engine.log.error(`SetLocalStorage: "${key}" not stored, ${String(value)} is not a storable value`);
+      return;
+    }
+    engine.storage.setItem(key, String(value));
+    GameManager.changedData.set(key, value);
+    if (upload) GameManager.upLoadChangedData();
+  }
+
+  /** Hands the whole change map to the game server's user-data update; nothing waits for it. */
+  static upLoadChangedData(): void {
+    ServerManager.UpdateUserData(GameManager.changedData);
+  }
+
+  /**
+   * The login merge: the server's copy of the player's values goes into local storage, every
+   * key in the answer's order, each entering the change map (so it travels back with the next
+   * upload). The level in progress is dropped, and so are all held copies, so that every value
+   * is read from the merged storage next time.
+   */
+  static SetServerData(map: Record<string, unknown> | Map<string, unknown>): void {
+    ManorCtrl._showplantsid = [];
+    const entries = map instanceof Map ? [...map] : Object.entries(map);
+    for (const [key, value] of entries) {
+      if (isScalar(value)) {
+        GameManager.SetLocalStorage(key, value);
+      } else if (value === null || value === undefined) {
+        engine.log.error(`SetServerData: "${key}" has no value, skipped`);
+      } else {
+        const text = JSON.stringify(value);
+        engine.log.error(`SetServerData: "${key}" is not a number, boolean or text; stored as JSON text ${text}`);
+        GameManager.SetLocalStorage(key, text);
+      }
+    }
+    GameManager.clearLevelInProgress();
+    GameManager.heldCopies.clear();
+  }
+
+  /** The saved level in progress is dropped, unless a daily challenge (which keeps none) runs. */
+  private static clearLevelInProgress(): void {
+    if (!SaveModelHooks.levelController?.ischallenge) GameManager.SetLocalStorage('levelData', '');
+  }
+
+  // ---- stored values ---------------------------------------------------------------------
+
+  /** A stored value by its row: the held copy when there is one, else storage (NaN reads as the default). */
+  static ReadStored<V extends StoredScalar>(row: StoredValue<V>): V {
+    if (row.held) {
+      const copy = GameManager.heldCopies.get(row.key);
+      if (copy) return copy as V;
+    }
+    let v = GameManager.GetLocalStorage(row.key, row.kind, row.def) as V;
+    if (typeof v === 'number' && Number.isNaN(v)) {
+      if (!GameManager.unreadable.has(row.key)) {
+        GameManager.unreadable.add(row.key);
+        engine.log.error(`stored "${row.key}" is no number (${engine.storage.getItem(row.key)}); reading ${row.def}`);
+      }
+      v = row.def;
+    }
+    if (row.held) GameManager.heldCopies.set(row.key, v);
+    return v;
+  }
+
+  /** Holds and stores a value by its row (uploading when the row says so), firing nothing. */
+  static StoreQuietly<V extends StoredScalar>(row: StoredValue<V>, v: V): boolean {
+    const type = KIND_TYPE[row.kind];
+    if (typeof v !== type || (typeof v === 'number' && !Number.isFinite(v))) {
+      engine.log.error(`"${row.key}" wants a ${type}, not ${String(v)}: not stored`);
+      return false;
+    }
+    if (row.held) GameManager.heldCopies.set(row.key, v);
+    GameManager.SetLocalStorage(row.key, v, row.upload);
+    return true;
+  }
+
+  /** Holds, stores, then fires the row's displayed value. */
+  static WriteStored<V extends StoredScalar>(row: StoredValue<V>, v: V): boolean {
+    if (!GameManager.StoreQuietly(row, v)) return false;
+    if (row.shows !== undefined) GameManager.showData(row.shows);
+    return true;
+  }
+
+  private static showData(id: GameDataEnum): void {
+    engine.emitter.fire('CheckGameData', id);
+  }
+
+  // Plain stored values get their accessors from the table (below the class).
+  declare static enterGameCount: number;
+  declare static FinishShowCount: number;
+  declare static friend_num: number;
+  declare static LastRandomLevel: number;
+  declare static DailyChallengeExtraCount: number;
+  declare static selectedTheme: number;
+  declare static flowerGift1: number;
+  declare static flowerGift2: number;
+  declare static themeGift: number;
+  declare static ornamentGift: number;
+  declare static Record: number;
+  declare static GuideID: number;
+  declare static UIGuideID: number;
+  declare static EnergyChangeStamp: number;
+  declare static LoginTimeStamp: number;
+  declare static ReturnRewardLevel: number;
+  declare static ReturnRewardTime: number;
+  declare static isNewPlayer: boolean;
+  declare static serverDataChecked: boolean;
+  declare static firstFreeRevive: boolean;
+  declare static firstTip: boolean;
+  declare static firstResort: boolean;
+  declare static firstAddBlock: boolean;
+  declare static firstBack: boolean;
+  declare static firstGameOverGuide: boolean;
+  declare static hasGuideFQ: boolean;
+  declare static showChallengeRank: boolean;
+  declare static haveShareFinish: boolean;
+  declare static haveRankClick: boolean;
+  declare static finishGuideWater: boolean;
+  declare static haveChallengeClick: boolean;
+  declare static fiststEnterScene: boolean;
+  declare static NewCommerTiLi: boolean;
+  declare static Music: boolean;
+  declare static Sound: boolean;
+  declare static DailyChallenged: boolean;
+  declare static DailyChallengeExtra: boolean;
+  declare static DailyChallengeSuccess: boolean;
+  declare static ShowDailyReward: boolean;
+  declare static ShowFlowerActivityEnergy: boolean;
+  declare static unLockThemeRedpoint: string;
+  declare static unLockTheme: string;
+
+  // ---- stored values with more setter work -------------------------------------------------
+
+  /** Red flowers, the flower car's currency. */
+  static get Gold(): number {
+    return GameManager.ReadStored(T.Gold);
+  }
+  static set Gold(v: number) {
+    if (!GameManager.StoreQuietly(T.Gold, v)) return;
+    engine.emitter.fire('CheckDrawProgress');
+    GameManager.showData(GameDataEnum.Gold);
+  }
+
+  static get Water(): number {
+    return GameManager.ReadStored(T.Water);
+  }
+  static set Water(v: number) {
+    const copy = GameManager.heldCopies.get(T.Water.key) as number | undefined;
+    if (isCount(v) && !(copy && copy >= 100) && v >= 100) {
+      // Water just became enough for a watering: the planted pots redraw their bubbles.
+      GameManager.heldCopies.set(T.Water.key, v);
+      const pots = ManorCtrl.ShowPlantsList;
+      const n = Math.min(ManorCtrl.ShowPlantsLimit, pots.length);
+      for (let i = 0; i < n; i++) if (pots[i]?.mData) pots[i].CheckBuff();
+    }
+    GameManager.WriteStored(T.Water, v);
+  }
+
+  static get Blessing(): number {
+    return GameManager.ReadStored(T.Blessing);
+  }
+  static set Blessing(v: number) {
+    if (isCount(v) && GameManager.titleLevelOf(v) > GameManager.titleLevelOf(GameManager.Blessing)) {
+      GameManager.heldCopies.set(T.Blessing.key, v);
+      GameManager.PlayerTitleLevelUp();
+    }
+    GameManager.WriteStored(T.Blessing, v);
+  }
+
+  /** Undo charges. */
+  static get Prop1Count(): number {
+    return GameManager.ReadStored(T.Prop1Count);
+  }
+  static set Prop1Count(v: number) {
+    GameManager.setPropCount(T.Prop1Count, v);
+  }
+  /** Hint charges. */
+  static get Prop2Count(): number {
+    return GameManager.ReadStored(T.Prop2Count);
+  }
+  static set Prop2Count(v: number) {
+    GameManager.setPropCount(T.Prop2Count, v);
+  }
+  /** Shuffle charges. */
+  static get Prop3Count(): number {
+    return GameManager.ReadStored(T.Prop3Count);
+  }
+  static set Prop3Count(v: number) {
+    GameManager.setPropCount(T.Prop3Count, v);
+  }
+  private static setPropCount(row: StoredValue<number>, v: number): void {
+    // An empty stock turns the prop's button into a video offer.
+    if (GameManager.WriteStored(row, v) && v === 0) SaveModelHooks.levelController?.CheckItemADState();
+  }
+
+  /** Levels passed; 0 while the lesson level is pending. */
+  static get GameLevel(): number {
+    return GameManager.ReadStored(T.GameLevel);
+  }
+  static set GameLevel(v: number) {
+    if (!isCount(v)) {
+      engine.log.error(`GameLevel not set to ${String(v)}`);
+      return;
+    }
+    RankScene.ReportScore(v);
+    GameManager.StoreQuietly(T.GameLevel, v);
+    engine.emitter.fire('GameLevel', GameDataEnum.GameLevel);
+  }
+
+  /** Red dot of the unclaimed daily login reward, on the home screen and the free-energy hub. */
+  static get ShowRewardTip(): boolean {
+    return GameManager.ReadStored(T.ShowRewardTip);
+  }
+  static set ShowRewardTip(v: boolean) {
+    if (!GameManager.WriteStored(T.ShowRewardTip, v)) return;
+    const homeDot = TitleScene.instance?.AssistBtnTip;
+    if (homeDot) homeDot.active = v;
+    const hubDot = DailyEnergyScene.instance?.AssistBtnTip;
+    if (hubDot) hubDot.active = v;
+  }
+
+  // ---- in memory only (0 at each launch) ----------------------------------------------------
+
+  /** A score that labels can count up to. */
+  static get Score(): number {
+    return GameManager.score;
+  }
+  static set Score(v: number) {
+    GameManager.score = v;
+    GameManager.showData(GameDataEnum.Score);
+  }
+
+  /** Seconds until the next regenerated unit; 0 when none is coming. */
+  static get EnergyRecoverTime(): number {
+    return GameManager.energyRecoverTime;
+  }
+  static set EnergyRecoverTime(r: number) {
+    GameManager.energyRecoverTime = r;
+    GameManager.TotleEnergyRecoverTime = GameManager.secondsUntilFull();
+    GameManager.showData(GameDataEnum.EnergyRecoverTime);
+  }
+
+  /** Seconds until energy is back at the cap; 0 at the cap. */
+  static get TotleEnergyRecoverTime(): number {
+    return GameManager.totleEnergyRecoverTime;
+  }
+  static set TotleEnergyRecoverTime(v: number) {
+    GameManager.totleEnergyRecoverTime = v;
+    GameManager.showData(GameDataEnum.TotleEnergyRecoverTime);
+  }
+
+  /** The running countdown plus a full period for every further unit missing below the cap. */
+  private static secondsUntilFull(): number {
+    const missing = GameManager.MaxEnergy - GameManager.Energy;
+    if (missing <= 0) return 0;
+    return GameManager.energyRecoverTime + GameManager.EnergyCD * (missing - 1);
+  }
+
+  // ---- energy --------------------------------------------------------------------------------
+
+  static get Energy(): number {
+    return GameManager.ReadStored(T.Energy);
+  }
+  /**
+   * Stores any count, rewards above the cap included. Reaching the cap ends the regeneration
+   * period; leaving it starts one now; changes below the cap keep the running countdown.
+   */
+  static set Energy(v: number) {
+    const before = GameManager.Energy;
+    // Stored first, so the countdown figures below are computed from the new count.
+    if (!GameManager.StoreQuietly(T.Energy, v)) return;
+    const max = GameManager.MaxEnergy;
+    if (v >= max) {
+      GameManager.EnergyChangeStamp = 0;
+      GameManager.instance?.unschedule(GameManager.instance.EnergyReadTime);
+      GameManager.EnergyRecoverTime = 0;
+    } else if (before >= max) {
+      GameManager.EnergyChangeStamp = engine.clock.now();
+      GameManager.EnergyRecoverTime = GameManager.EnergyCD;
+      GameManager.startEnergyTick();
+    } else {
+      GameManager.TotleEnergyRecoverTime = GameManager.secondsUntilFull();
+    }
+    GameManager.showData(GameDataEnum.Energy);
+  }
+
+  static get UnlimitedEnergyTimeStamp(): number {
+    return GameManager.ReadStored(T.UnlimitedEnergyTimeStamp);
+  }
+  /** The end of unlimited energy only ever moves later. */
+  static set UnlimitedEnergyTimeStamp(s: number) {
+    if (s < GameManager.UnlimitedEnergyTimeStamp) return;
+    if (!GameManager.StoreQuietly(T.UnlimitedEnergyTimeStamp, s)) return;
+    const gm = GameManager.instance;
+    if (gm) {
+      gm.CheckUnlimitEnergyTime();
+      gm.schedule(gm.CheckUnlimitEnergyTime, 1);
+    }
+    GameManager.showData(GameDataEnum.Energy);
+  }
+
+  /** Levels cost nothing while this holds. */
+  static get BoUnlimitedEnergy(): boolean {
+    return engine.clock.now() < GameManager.UnlimitedEnergyTimeStamp;
+  }
+
+  /** Start-up catch-up over the time the game was closed; then the per-second checks run on. */
+  static CheckEnergy(): void {
+    const gm = GameManager.instance;
+    if (GameManager.BoUnlimitedEnergy) gm?.schedule(gm.CheckUnlimitEnergyTime, 1);
+    const stamp = GameManager.EnergyChangeStamp;
+    if (stamp === 0) return;
+    const t = Math.floor((engine.clock.now() - stamp) / 1000);
+    engine.log.info('初始化体力:', t, Math.floor(t / GameManager.EnergyCD));
+    GameManager.settleEnergy();
+    if (GameManager.Energy < GameManager.MaxEnergy) GameManager.startEnergyTick();
+  }
+
+  /** The per-second regeneration tick, while a period runs. */
+  EnergyReadTime(): void {
+    if (GameManager.EnergyChangeStamp === 0) {
+      this.unschedule(this.EnergyReadTime);
+      return;
+    }
+    GameManager.settleEnergy();
+  }
+
+  /** The per-second unlimited-energy check: countdown labels follow it; it stops after the end. */
+  CheckUnlimitEnergyTime(): void {
+    if (GameManager.BoUnlimitedEnergy) {
+      GameManager.showData(GameDataEnum.EnergyRecoverTime);
+      return;
+    }
+    GameManager.showData(GameDataEnum.Energy);
+    GameManager.showData(GameDataEnum.EnergyRecoverTime);
+    this.unschedule(this.CheckUnlimitEnergyTime);
+  }
+
+  private static startEnergyTick(): void {
+    const gm = GameManager.instance;
+    gm?.schedule(gm.EnergyReadTime, 1);
+  }
+
+  /**
+   * Gives the units the clock has earned since the period's stamp and sets the countdown.
+   * Everything comes from the wall clock, so a late or missed tick loses nothing. With the
+   * clock set back before the stamp nothing is earned and the countdown shows the real wait.
+   */
+  private static settleEnergy(): void {
+    const max = GameManager.MaxEnergy;
+    const cd = GameManager.EnergyCD;
+    const stamp = GameManager.EnergyChangeStamp;
+    const t = Math.floor((engine.clock.now() - stamp) / 1000);
+    const a = Math.floor(t / cd);
+    const energy = GameManager.Energy;
+    if (energy >= max || energy + a >= max) {
+      const gained = Math.max(0, max - energy);
+      if (gained > 0) GameManager.reportRegeneration(gained);
+      // Never lowers a count that rewards lifted above the cap.
+      GameManager.Energy = Math.max(energy, max);
+      return;
+    }
+    if (a > 0) {
+      GameManager.Energy = energy + a;
+      GameManager.EnergyChangeStamp = stamp + a * cd * 1000;
+    }
+    GameManager.EnergyRecoverTime = t < 0 ? cd - t : cd - (t % cd);
+    if (a > 0) GameManager.reportRegeneration(a);
+  }
+
+  private static reportRegeneration(num: number): void {
+    SaveModelHooks.reportEvent?.('gt_get_tili', {
+      ectype_name: '关卡' + (GameManager.GameLevel + 1),
+      method: '自然恢复',
+      num,
+    });
+  }
+
+  // ---- player titles ---------------------------------------------------------------------------
+
+  /** The index of the first threshold above the blessing, or 14 past the last. */
+  static titleLevelOf(blessing: number): number {
+    const list = GameManager.PlayerTitleTargetLevelList;
+    const i = list.findIndex((threshold) => threshold > blessing);
+    return i < 0 ? list.length : i;
+  }
+
+  static get PlayerTitleLevel(): number {
+    return GameManager.titleLevelOf(GameManager.Blessing);
+  }
+
+  /** The blessing the next title needs. */
+  static get PlayerTitleTargetLevel(): number {
+    const list = GameManager.PlayerTitleTargetLevelList;
+    return list[GameManager.PlayerTitleLevel] ?? GameManager.PlayerTitleTopTarget;
+  }
+
+  /** The current title's badge, once the screen manager offers the pictures. */
+  static get PlayerTitleSF(): SpriteFrame | null {
+    return SaveModelHooks.titleBadge?.(GameManager.PlayerTitleLevel) ?? null;
+  }
+
+  /** One title-up popup per raise however many titles it spans; friends read the stored level. */
+  static PlayerTitleLevelUp(): void {
+    SaveModelHooks.openScene?.('PlayerTitleTip');
+    GameManager.SetLocalStorage(GameManager.PlayerTitleLevelKey, GameManager.PlayerTitleLevel);
+    GameManager.showData(GameDataEnum.PlayerTitle);
+  }
+
+  // ---- the number list under "ArrayData" -------------------------------------------------------
+
+  static GetArrayData(): number[] {
+    if (!GameManager.arrayData) {
+      const parts = (GameManager.GetLocalStorage('ArrayData', LocalStorageEnum.String, '') || '').split(';');
+      GameManager.arrayData = Array.from({ length: GameManager._arraydataCount }, (_, i) => {
+        const n = Number(parts[i]);
+        return Number.isFinite(n) ? n : 0;
+      });
+    }
+    return GameManager.arrayData;
+  }
+
+  static SetArrayData(index: number, value: number): void {
+    const list = GameManager.GetArrayData();
+    if (!Number.isInteger(index) || index < 0) {
+      engine.log.error(`SetArrayData: no entry ${index}`);
+      return;
+    }
+    while (list.length < index) list.push(0);
+    list[index] = value;
+    GameManager.SetLocalStorage('ArrayData', list.join(';'));
+  }
+
+  // ---- the component ---------------------------------------------------------------------------
+
+  onLoad() {
+    GameManager.instance = this;
+    GameManager.enterGameCount = GameManager.enterGameCount + 1;
+    if (!GameManager.GetLocalStorage(GameManager.FirstDayKey, LocalStorageEnum.Number, 0)) {
+      GameManager.SetLocalStorage(GameManager.FirstDayKey, engine.clock.now());
+    }
+    if (GameManager.GameLevel !== 0) this.Init();
+  }
+
+  /** Start-up work of a game scene past the lesson level: the energy catch-up. */
+  Init(): void {
+    GameManager.CheckEnergy();
+  }
+
+  onDestroy() {
+    if (GameManager.instance === this) GameManager.instance = null;
+  }
+
+  /** Forgets what a run keeps only in memory: a fresh page, or a test case, starts from here. */
+  static ForgetRun(): void {
+    GameManager.instance = null;
+    GameManager.changedData.clear();
+    GameManager.heldCopies.clear();
+    GameManager.unreadable.clear();
+    GameManager.score = 0;
+    GameManager.energyRecoverTime = 0;
+    GameManager.totleEnergyRecoverTime = 0;
+    GameManager.arrayData = null;
+  }
+}
+
+// Accessors of the plain stored values: a read, and a write that stores and fires.
+for (const [prop, row] of Object.entries(T) as [string, StoredValue][]) {
+  if (Object.getOwnPropertyDescriptor(GameManager, prop)) continue;
+  Object.defineProperty(GameManager, prop, {
+    get: () => GameManager.ReadStored(row),
+    set: (v: StoredScalar) => {
+      GameManager.WriteStored(row, v);
+    },
+    enumerable: true,
+    configurable: true,
+  });
+}

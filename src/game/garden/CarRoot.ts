@@ -1,0 +1,37 @@
+import { Component, engine } from '../../engine';
+import { GameManager } from '../framework/GameManager';
+import { LocalStorageEnum } from '../framework/LocalStorageEnum';
+import type { StoredValue } from '../framework/StoredValue';
+
+/** The day's flower-car stage: 0 free spin next, 1 middle car, 2 top car, 3 done for today. */
+const REWARD_LEVEL: StoredValue<number> = {
+  key: 'RewardLevel',
+  kind: LocalStorageEnum.Number,
+  def: 0,
+  held: true,
+  upload: true,
+};
+
+/** Red flowers a spin of the middle and the top car costs. */
+const MIDDLE_CAR_COST = 166;
+const TOP_CAR_COST = 288;
+
+/** One car of the flower-car lottery. */
+export class CarRoot extends Component {
+  static get RewardLevel(): number {
+    return GameManager.ReadStored(REWARD_LEVEL);
+  }
+  /** Stored (and uploaded) before "CheckDrawProgress" fires, so its listeners read the new stage. */
+  static set RewardLevel(v: number) {
+    if (GameManager.StoreQuietly(REWARD_LEVEL, v)) engine.emitter.fire('CheckDrawProgress');
+  }
+
+  /** The red flowers are still short of every paid spin left today. */
+  static CheckUnLimit(): boolean {
+    const level = CarRoot.RewardLevel;
+    const gold = GameManager.Gold;
+    if (level <= 1) return gold < MIDDLE_CAR_COST + TOP_CAR_COST;
+    if (level === 2) return gold < TOP_CAR_COST;
+    return false;
+  }
+}

@@ -1,0 +1,95 @@
+import { Component, engine } from '../../engine';
+import type { Node } from '../../engine';
+import { GameManager } from '../framework/GameManager';
+import { LocalStorageEnum } from '../framework/LocalStorageEnum';
+import { SaveModelHooks } from '../framework/SaveModelHooks';
+import type { StoredValue } from '../framework/StoredValue';
+import { QuestItem } from './QuestItem';
+
+/** The day's free 50 water is still to be claimed. */
+const FREE_REWARD: StoredValue<boolean> = { key: 'FreeReward', kind: LocalStorageEnum.Boolen, def: true, held: false, upload: false };
+
+/** Quest ids 0..6, the records' index. */
+const QUEST_COUNT = 7;
+/** The quests this build offers, in row order (the WeChat build offers 0..4). */
+const PHONE_QUESTS: readonly number[] = [0, 5, 6, 3, 4];
+
+/** The daily-quest popup: counters of the day and their red dot. */
+export class DailyQuestScene extends Component {
+  /** The popup once it exists (made on first opening or by the daily reset); never cleared. */
+  static instance: DailyQuestScene | null = null;
+  /** Red-dot nodes other screens registered; each follows BoShowTip. */
+  static TipNode: Node[] = [];
+  private static showTip = false;
+
+  /** One record per quest id; targets and rewards are the popup's data. */
+  QuestList: QuestItem[] = Array.from({ length: QUEST_COUNT }, (_, id) => new QuestItem(id));
+
+  static get QuestIDs(): readonly number[] {
+    return PHONE_QUESTS;
+  }
+
+  static get FreeReward(): boolean {
+    return GameManager.ReadStored(FREE_REWARD);
+  }
+  static set FreeReward(v: boolean) {
+    GameManager.StoreQuietly(FREE_REWARD, v);
+  }
+
+  /** The quest red dot; every registered dot node follows it. */
+  static get BoShowTip(): boolean {
+    return DailyQuestScene.showTip;
+  }
+  static set BoShowTip(v: boolean) {
+    for (const n of DailyQuestScene.TipNode) n.active = v;
+    DailyQuestScene.showTip = v;
+  }
+
+  /**
+   * The daily reset: with `resetAll` the free water comes back and every quest count returns
+   * to 0; the red dot is recomputed in any case. Without the popup it is first built hidden.
+   */
+  static Reset(resetAll = true): void {
+    const run = () => {
+      const self = DailyQuestScene.instance;
+      if (!self) return;
+      if (resetAll) {
+        DailyQuestScene.FreeReward = true;
+        for (const q of self.QuestList) q.Reset();
+      }
+      self.CheckTip();
+    };
+    if (DailyQuestScene.instance) run();
+    else if (SaveModelHooks.buildHiddenScene) SaveModelHooks.buildHiddenScene('DailyQuest', run);
+    else engine.log.warn('DailyQuestScene.Reset: no screen manager to build the quest popup');
+  }
+
+  onLoad() {
+    this.Init();
+  }
+
+  /** Runs once per run: the first popup made becomes the instance. */
+  Init(): void {
+    if (!DailyQuestScene.instance) DailyQuestScene.instance = this;
+  }
+
+  /** One more for a listed quest; reaching the target lights the red dot. Other ids count nothing. */
+  AddCount(id: number): void {
+    if (!DailyQuestScene.QuestIDs.includes(id)) return;
+    const q = this.QuestList[id];
+    if (!q) return;
+    q.Count = q.Count + 1;
+    if (q.boAchieve) DailyQuestScene.BoShowTip = true;
+  }
+
+  /** The red dot: the free water while unclaimed, else any listed quest reached and not taken. */
+  CheckTip(): void {
+    DailyQuestScene.BoShowTip = false;
+    if (DailyQuestScene.FreeReward) {
+      DailyQuestScene.BoShowTip = true;
+      return;
+    }
+    const ids = DailyQuestScene.QuestIDs;
+    if (ids.some((id) => this.QuestList[id]?.boAchieve)) DailyQuestScene.BoShowTip = true;
+  }
+}

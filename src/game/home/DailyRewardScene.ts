@@ -1,0 +1,7 @@
+import { SceneCtrl } from '../framework/SceneCtrl';
+
+/** The daily login reward popup (screen DailyReward). */
+export class DailyRewardScene extends SceneCtrl {
+  /** Set by the tray after the second level: when the popup closes it opens the win screen. */
+  static needshowFinishScene = false;
+}

@@ -1,0 +1,11 @@
+import { SceneCtrl } from '../framework/SceneCtrl';
+
+/** The win screen once the authored levels are used up (screen AllFinish). */
+export class AllFinishScene extends SceneCtrl {
+  /** The screen's component once first enabled (set each time it is enabled, never cleared). */
+  static ins: AllFinishScene | null = null;
+
+  onEnable() {
+    AllFinishScene.ins = this;
+  }
+}

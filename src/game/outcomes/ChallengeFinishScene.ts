@@ -1,0 +1,7 @@
+import { SceneCtrl } from '../framework/SceneCtrl';
+
+/** The daily challenge's result screen (screen ChallengeFinish). */
+export class ChallengeFinishScene extends SceneCtrl {
+  /** Set by the tray just before it opens the screen after a full tray; the screen sets it back. */
+  static gameFail = false;
+}

@@ -1,0 +1,45 @@
+import { engine } from '../../engine';
+import { GameManager } from '../framework/GameManager';
+import { SceneEnum } from '../framework/SceneEnum';
+import { DailyRewardScene } from '../home/DailyRewardScene';
+import { ADGetItemsScene } from '../outcomes/ADGetItemsScene';
+import { MainGame } from './MainGame';
+
+/**
+ * Stands in for the win and fail screens while they are not built, so that levels can be
+ * played one after another: after a win the next level starts, after a fail the level starts
+ * again. Every use is logged. It goes once the screens exist.
+ */
+export class EndScreenStandIn {
+  /** Milliseconds between the end of a level and the stand-in's next step. */
+  static delayMs = 800;
+
+  /** Takes the place of a missing end screen; false for a screen it does not stand in for. */
+  static open(id: SceneEnum, args: readonly unknown[]): boolean {
+    const name = SceneEnum[id];
+    switch (id) {
+      case SceneEnum.Finish:
+      case SceneEnum.AllFinish:
+      case SceneEnum.DailyReward:
+        if (id === SceneEnum.AllFinish) GameManager.LastRandomLevel = 0;
+        if (id === SceneEnum.DailyReward) DailyRewardScene.needshowFinishScene = false;
+        engine.log.info(`end screen stand-in: no ${name} screen yet; the next level starts`);
+        EndScreenStandIn.later(() => MainGame.ins?.NextLevel());
+        return true;
+      case SceneEnum.GameOver:
+      case SceneEnum.ADGetItems:
+        ADGetItemsScene.showgameover = false;
+        engine.log.info(`end screen stand-in: no ${name} screen yet (${args.join(',')}); the level starts again`);
+        EndScreenStandIn.later(() => MainGame.ins?.RestartGame());
+        return true;
+      default:
+        return false;
+    }
+  }
+
+  private static later(fn: () => void): void {
+    engine.clock.setTimeout(() => {
+      if (MainGame.ins?.node.activeInHierarchy) fn();
+    }, EndScreenStandIn.delayMs);
+  }
+}

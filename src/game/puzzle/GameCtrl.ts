@@ -1,0 +1,175 @@
+import { Component, engine, JsonAsset, SkeletonData, Sprite, SpriteAtlas, SpriteFrame } from '../../engine';
+import type { Bundle, Node, Skeleton } from '../../engine';
+import type { AssetManager } from '../framework/AssetManager';
+import { Dictionary } from '../framework/Dictionary';
+import { GameManager } from '../framework/GameManager';
+import { ReportDataManager } from '../services/ReportDataManager';
+import type { BlockTheme } from './BlockTheme';
+import type { LevelLayout } from './LevelLayout';
+import { MainGame } from './MainGame';
+
+/** One member of the sprite binding map: a sprite frame of bundle "PkgGame", or a frame of the UI atlas. */
+export interface SpriteBinding {
+  path: string;
+  name?: string;
+}
+
+/** The bundle the game screen's art, level files and themes come from. */
+const GAME_BUNDLE = 'PkgGame';
+/** `path` of a binding that names a frame of the UI atlas. */
+const ATLAS_MEMBER = 'gameRes/game_ui-0';
+const ATLAS_PATH = 'gameRes/game_ui';
+const LEAF_DOWN = 'gameRes/shuye/shuyedown';
+const LEAF_UP = 'gameRes/shuye/shuyeup';
+/** Tries of the very first start's load of the game bundle, and the pause between them (ms). */
+const FIRST_LOAD_TRIES = 3;
+const FIRST_LOAD_RETRY_MS = 1000;
+
+/**
+ * The component at the root of the game screen: it dresses the screen's sprites from the game
+ * bundle by its binding map and starts the two leaf animations, and holds the built-in lesson
+ * level and tile theme. On the very first start it loads the game bundle itself and then starts
+ * the lesson level.
+ */
+export class GameCtrl extends Component {
+  /** The GameCtrl loaded last. */
+  static ins: GameCtrl | null = null;
+
+  /** The sprite binding map: child path below this node's parent -> binding. */
+  jsonAsset: JsonAsset | null = null;
+  /** The lesson level, a layout of 21 places. */
+  level1: LevelLayout | null = null;
+  /** Built-in faces standing in for theme 0 at the lesson level. */
+  theme0: BlockTheme | null = null;
+  shuyeup: Skeleton | null = null;
+  shuyeDown: Skeleton | null = null;
+  /** The run's bundle manager, which the very first start initialises (the lesson scene's). */
+  assetManager: AssetManager | null = null;
+  /** Nodes hidden on the very first start until 3 s after the game bundle arrived. */
+  nums: Node[] = [];
+  /** Shown while the game bundle loads on the very first start. */
+  firstloadingANi: Node | null = null;
+  gameAtlas: SpriteAtlas | null = null;
+  /** Atlas members met before the atlas arrived, in the order met. */
+  OverAtlasLoad = new Dictionary<Node, SpriteBinding>();
+
+  private bundle: Bundle | null = null;
+
+  onLoad() {
+    GameCtrl.ins = this;
+    if (GameManager.GameLevel !== 0) {
+      this.bundle = engine.assets.getBundle(GAME_BUNDLE);
+      this.pkgGameLoaded();
+      return;
+    }
+    this.firstStart();
+  }
+
+  onDestroy() {
+    if (GameCtrl.ins === this) GameCtrl.ins = null;
+  }
+
+  /** The very first start: the game bundle, then the lesson level 100 ms after it arrived. */
+  private firstStart(): void {
+    for (const n of this.nums) n.active = false;
+    const t0 = engine.clock.now();
+    this.assetManager?.Init();
+    const t1 = engine.clock.now();
+    const newUser = GameManager.fiststEnterScene ? 0 : 1;
+    ReportDataManager.ReportEvent('gt_wx_subpackage_start', { new_user: newUser, type: GAME_BUNDLE });
+    ReportDataManager.ReportEvent('first_start_loading', {});
+    if (this.firstloadingANi) this.firstloadingANi.active = true;
+    const attempt = (left: number) =>
+      engine.assets.loadBundle(GAME_BUNDLE, (err, bundle) => {
+        if (!this.isValid) return;
+        if (!bundle) {
+          ReportDataManager.ReportEvent('gt_wx_subpackage_end', { new_user: newUser, type: GAME_BUNDLE, result: 'fail', duration: engine.clock.now() - t0 });
+          engine.log.error(`first start: bundle ${GAME_BUNDLE} did not load:`, err?.message ?? '', err?.stack ?? '');
+          // A first start must not end on a blank screen: try again a few times.
+          if (left > 1) engine.clock.setTimeout(() => attempt(left - 1), FIRST_LOAD_RETRY_MS);
+          return;
+        }
+        if (this.firstloadingANi) this.firstloadingANi.active = false;
+        ReportDataManager.ReportEvent('first_loading_end', { duration: engine.clock.now() - t1 });
+        this.bundle = bundle;
+        this.assetManager?.keep(bundle);
+        ReportDataManager.ReportEvent('gt_wx_subpackage_end', { new_user: newUser, type: GAME_BUNDLE, result: 'success', duration: engine.clock.now() - t0 });
+        this.pkgGameLoaded();
+        // The loading of every other bundle behind the lesson joins with the start-up chain.
+        (this.assetManager as { StartLoadBundle?: () => void } | null)?.StartLoadBundle?.();
+        engine.clock.setTimeout(() => {
+          for (const n of this.nums) if (n.isValid) n.active = true;
+        }, 3000);
+        engine.clock.setTimeout(() => {
+          ReportDataManager.ReportEvent('gt_init_maingame', {});
+          MainGame.ins?.waitFrameInit();
+        }, 100);
+      });
+    attempt(FIRST_LOAD_TRIES);
+  }
+
+  /** Dresses the screen from the binding map, then loads the UI atlas and the two leaf animations. */
+  pkgGameLoaded(): void {
+    const map = (this.jsonAsset?.json ?? {}) as Record<string, SpriteBinding>;
+    const root = this.node.parent ?? this.node;
+    for (const [key, entry] of Object.entries(map)) {
+      const n = this.GetNode(root, key);
+      if (n && entry && typeof entry.path === 'string') this.BindSprite(n, entry.path, entry.name ?? '', entry);
+    }
+    const bundle = this.bundle;
+    if (!bundle) return;
+    if (bundle.getInfo(ATLAS_PATH)) {
+      bundle.load(ATLAS_PATH, SpriteAtlas, (_e, atlas) => {
+        if (!atlas) return;
+        this.gameAtlas = atlas;
+        const waiting = this.OverAtlasLoad;
+        for (let i = 0; i < waiting.Count; i++) this.BindSprite(waiting.mList[i], ATLAS_MEMBER, waiting.mValue[i].name ?? '', waiting.mValue[i]);
+        waiting.Clear();
+      });
+    }
+    if (this.shuyeDown) this.BindFlower(this.shuyeDown, LEAF_DOWN);
+    if (this.shuyeup) this.BindFlower(this.shuyeup, LEAF_UP);
+  }
+
+  /** Gives one node its picture (an atlas member waits for the atlas). */
+  BindSprite(node: Node, path: string, name: string, entry: SpriteBinding): void {
+    const sprite = node.getComponent(Sprite);
+    if (!sprite) return;
+    if (path === ATLAS_MEMBER) {
+      if (this.gameAtlas) sprite.spriteFrame = this.gameAtlas.getSpriteFrame(name);
+      else if (!this.OverAtlasLoad.ContainsKey(node)) this.OverAtlasLoad.Add(node, entry);
+      return;
+    }
+    this.bundle?.load(path, SpriteFrame, (_e, frame) => {
+      if (frame && node.isValid) sprite.spriteFrame = frame;
+    });
+  }
+
+  /** The node at a "/"-path below root, or null; a path broken before its last name is logged. */
+  GetNode(root: Node, path: string): Node | null {
+    const names = path.split('/');
+    let n: Node | null = root;
+    for (let i = 0; i < names.length; i++) {
+      n = n.getChildByName(names[i]);
+      if (!n) {
+        if (i < names.length - 1) engine.log.warn(`GameCtrl: no node at "${path}"`);
+        return null;
+      }
+    }
+    return n;
+  }
+
+  /** Loads one leaf animation and plays its first animation, looping. */
+  BindFlower(skeleton: Skeleton, path: string): void {
+    skeleton.skeletonData = null;
+    const bundle = this.bundle;
+    if (!bundle?.getInfo(path)) return;
+    bundle.load(path, SkeletonData, (_e, data) => {
+      if (!data || !skeleton.isValid) return;
+      skeleton.skeletonData = data;
+      engine.log.debug(`leaf animation ${path}: ${data.animationNames.join(', ')}`);
+      const first = data.animationNames[0];
+      if (first) skeleton.setAnimation(0, first, true);
+    });
+  }
+}

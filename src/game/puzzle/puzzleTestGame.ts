@@ -1,0 +1,186 @@
+import { MemoryBundleSource, type Node } from '../../engine';
+import { ABTManager } from '../framework/ABTManager';
+import { AudioManager } from '../framework/AudioManager';
+import { freshSaveGame, type SaveTestGame } from '../framework/freshSaveGame';
+import { SceneEnum } from '../framework/SceneEnum';
+import { SoundType } from '../framework/SoundType';
+import { TimerManager } from '../framework/TimerManager';
+import { DailyRewardScene } from '../home/DailyRewardScene';
+import { ADGetItemsScene } from '../outcomes/ADGetItemsScene';
+import { ChallengeFinishScene } from '../outcomes/ChallengeFinishScene';
+import { ReportDataManager } from '../services/ReportDataManager';
+import { AnswerPool } from './AnswerPool';
+import { BlockItem, ItemState } from './BlockItem';
+import { registerThemePrefabs } from './BlockThemePrefabs';
+import { EffAni } from './EffAni';
+import { EndScreenStandIn } from './EndScreenStandIn';
+import { GameCtrl } from './GameCtrl';
+import { buildGamePrefab } from './GamePrefab';
+import { InputPool } from './InputPool';
+import type { LevelLayout, LevelPos } from './LevelLayout';
+import { MainGame } from './MainGame';
+import { PuzzleHooks } from './PuzzleHooks';
+import { clearSpot } from './PuzzleTestProbe';
+
+const standInOpen = EndScreenStandIn.open;
+const audioPlay = AudioManager.Play;
+const reportEvent = ReportDataManager.ReportEvent;
+
+/** Face paths of the test themes: theme t, kind k. */
+export const testFace = (t: number, k: number) => `Themes/Block/${t}/face${k}`;
+export const TEST_FACES = [0, 1, 2].map((t) => Array.from({ length: 15 }, (_, k) => testFace(t, k)));
+
+/** A 21-place lesson level whose last three places (the guided tiles) lie free on top. */
+export const TEST_LESSON: LevelLayout = {
+  LevelID: 1,
+  Difficulty: 3,
+  Groups: [
+    { pos: grid(4, 3, 0, 0) },
+    { pos: grid(3, 2, 50, -100) },
+    { pos: [[-100, 300, -200], [0, 300, -200], [100, 300, -200]] },
+  ],
+};
+
+/** Places of a w x h grid, 100 apart, centred, shifted by `shift` on both axes, at layer z. */
+export function grid(w: number, h: number, shift: number, z: number): LevelPos[] {
+  const out: LevelPos[] = [];
+  for (let j = 0; j < h; j++) for (let i = 0; i < w; i++) out.push([(i - (w - 1) / 2) * 100 + shift, (j - (h - 1) / 2) * 100 + shift, z]);
+  return out;
+}
+
+export interface PuzzleTestGame extends SaveTestGame {
+  source: MemoryBundleSource;
+  root: Node;
+  main: MainGame;
+  board: InputPool;
+  tray: AnswerPool;
+  /** Records every screen opened and every sound played. */
+  screens: { name: string; args: unknown[] }[];
+  sounds: string[];
+  /** Adds a level file where the level controller looks for it. */
+  addLevelFile(path: string, layout: unknown, bundle?: string): void;
+  /** Puts the game screen on the scene (the level starts as in the game). */
+  start(): void;
+  /** Tiles that can be tapped now. */
+  free(): BlockItem[];
+  /** A real tap on the tile's visible middle through the engine's touch input, then frames. */
+  tap(t: BlockItem, settle?: number): void;
+}
+
+/**
+ * A test game with the game screen built (no pictures), theme prefabs over memory faces and
+ * every static of the level reset. Screens and sounds are recorded; the end-screen stand-in
+ * takes over only when `standIn` is set.
+ */
+export function puzzleGame(opts: { storage?: Record<string, string>; standIn?: boolean } = {}): PuzzleTestGame {
+  const g = freshSaveGame({ storage: opts.storage }) as PuzzleTestGame;
+  resetPuzzleStatics();
+  const source = new MemoryBundleSource();
+  for (const faces of TEST_FACES) for (const p of faces) source.addSprite('PkgGame', p, 95, 95);
+  source.addBundle('PkgExtra');
+  g.assets.source = source;
+  registerThemePrefabs(TEST_FACES);
+  g.source = source;
+  g.screens = [];
+  g.sounds = [];
+  AudioManager.Play = (id: SoundType) => void g.sounds.push(SoundType[id]);
+  // No screen manager in these tests: every screen the level opens is recorded, and only with
+  // `standIn` does the end-screen stand-in act on it.
+  EndScreenStandIn.open = (id, args) => {
+    g.screens.push({ name: SceneEnum[id], args: [...args] });
+    return opts.standIn ? standInOpen(id, args) : true;
+  };
+  g.addLevelFile = (path, layout, bundle = 'PkgGame') => source.addJson(bundle, path, layout);
+  g.root = buildGamePrefab(null, { lesson: TEST_LESSON, theme0Faces: TEST_FACES[0] });
+  g.root.setPosition(375, 667);
+  g.main = g.root.getChildByName('Game')!.getComponent(MainGame)!;
+  g.board = g.main.inputPool!;
+  g.tray = g.main.answerPool!;
+  g.start = () => {
+    g.scene.addChild(g.root);
+    g.main.EnterGame();
+  };
+  g.free = () => g.board.itemArr.filter((t) => t.CanTip());
+  g.tap = (t, settle = 1) => {
+    g.input.tap(...visiblePoint(t));
+    g.run(settle);
+  };
+  return g;
+}
+
+/** A point of the tile that no tile drawn above it hides (its middle when nothing does), in world space. */
+export function visiblePoint(t: BlockItem): [number, number] {
+  const box = t.node.getBoundingBoxToWorld();
+  const { fx, fy } = clearSpot(t, t.board!.itemArr);
+  return [box.x + box.width * fx, box.y + box.height * fy];
+}
+
+export function resetPuzzleStatics(): void {
+  MainGame.ins = null;
+  MainGame.ischallenge = false;
+  InputPool.ins = null;
+  AnswerPool.ins = null;
+  GameCtrl.ins = null;
+  EffAni.ins = null;
+  BlockItem.inputIDDIC = [];
+  BlockItem.guideReportCount = 1;
+  TimerManager.ClearTimer();
+  TimerManager.realtimeSinceStartup = 0;
+  for (const k of Object.keys(PuzzleHooks) as (keyof typeof PuzzleHooks)[]) (PuzzleHooks as Record<string, unknown>)[k] = null;
+  EndScreenStandIn.open = standInOpen;
+  AudioManager.Play = audioPlay;
+  ReportDataManager.ReportEvent = reportEvent;
+  ABTManager.expt_1634217880 = 0;
+  DailyRewardScene.needshowFinishScene = false;
+  ADGetItemsScene.showgameover = false;
+  ChallengeFinishScene.gameFail = false;
+}
+
+/** Tiles resting in the tray, in tray order, as their kinds. */
+export function trayKinds(tray: AnswerPool): number[] {
+  return tray.trayOrder().map((t) => t.imgID);
+}
+
+/** True once nothing of the level moves any more (no tile flying, shifting or vanishing). */
+export function settled(board: InputPool): boolean {
+  return board.itemArr.every((t) => t.itemState === ItemState.atMap || t.itemState === ItemState.atAnswer);
+}
+
+/**
+ * A saved level of free tiles in one row per 10 (all in one layer, 200 units apart) with the
+ * kinds given, for a game that resumes it: the board then holds exactly these kinds.
+ */
+export function savedRow(kinds: readonly number[], extra: Partial<Record<string, unknown>> = {}): string {
+  const inputData = kinds.map((k, i) => [(i % 10) * 200, -Math.floor(i / 10) * 200, 0, k]);
+  const xs = inputData.map((t) => t[0]);
+  const ys = inputData.map((t) => t[1]);
+  return JSON.stringify({
+    answerData: [],
+    inputData,
+    minX: Math.min(...xs),
+    maxX: Math.max(...xs),
+    minY: Math.min(...ys),
+    maxY: Math.max(...ys),
+    addBlockMax: true,
+    gold: 0,
+    ...extra,
+  });
+}
+
+/** A started game resuming `savedRow(kinds)` at level index 5. */
+export function resumedRow(
+  kinds: readonly number[],
+  opts: { extra?: Partial<Record<string, unknown>>; storage?: Record<string, string>; standIn?: boolean; files?: Record<string, unknown> } = {},
+): PuzzleTestGame {
+  const g = puzzleGame({ storage: { GameLevel: '5', levelData: savedRow(kinds, opts.extra), ...opts.storage }, standIn: opts.standIn });
+  const files = { 'LevelConfig/6-B': { Difficulty: 3, Groups: [{ pos: grid(3, 1, 0, 0) }] }, ...opts.files };
+  for (const [path, layout] of Object.entries(files)) g.addLevelFile(path, layout);
+  g.start();
+  g.run(3);
+  return g;
+}
+
+/** The board's tiles of a kind, in board order. */
+export function ofKind(g: PuzzleTestGame, kind: number): BlockItem[] {
+  return g.board.itemArr.filter((t) => t.imgID === kind && !t.ATAnswer && t.CanTip());
+}

@@ -1,0 +1,23 @@
+/** A scripted outcome of the next OPPO login: the install's account, a failure, no answer, or a given answer. */
+export type OppoLoginOutcome = 'Success' | 'Failure' | 'Silent' | { data: Record<string, unknown> };
+
+/** How the OPPO quick-game stand-in behaves. */
+export interface OppoStandInSettings {
+  /** The account's nickname and avatar address. */
+  nickName: string;
+  avatar: string;
+  /** Whether the desktop shortcut is there already. */
+  shortcutInstalled: boolean;
+  /** Whether the player agrees to add the shortcut. */
+  shortcutAccepted: boolean;
+  /** How long host answers take, in ms. */
+  answerDelayMs: number;
+}
+
+export const DEFAULT_OPPO_SETTINGS: OppoStandInSettings = {
+  nickName: '快游戏玩家',
+  avatar: '',
+  shortcutInstalled: false,
+  shortcutAccepted: true,
+  answerDelayMs: 100,
+};
