@@ -1,4 +1,4 @@
-import { CanvasTextMetrics, Text, TextStyle, type TextStyleAlign } from 'pixi.js';
+import { Text, TextStyle, type TextStyleAlign } from 'pixi.js';
 import { DirtyFlags } from '../engine/scene/DirtyFlags';
 import { HorizontalAlign, type Label, Overflow, VerticalAlign } from '../engine/widgets/Label';
 import type { ComponentDrawer, DrawContext } from './DrawerRegistry';
@@ -7,18 +7,17 @@ const ALIGN: Record<HorizontalAlign, TextStyleAlign> = { 0: 'left', 1: 'center',
 const H_ANCHOR: Record<HorizontalAlign, number> = { 0: 0, 1: 0.5, 2: 1 };
 const V_ANCHOR: Record<VerticalAlign, number> = { 0: 0, 1: 0.5, 2: 1 };
 const ELLIPSIS = '...';
-/** Steps of the search for a SHRINK label's type size. */
-const SHRINK_STEPS = 7;
 
 /**
- * Draws an engine Label as Pixi text in the bundled font, filled with the node's colour, laid out
- * in the node's content box: alignment in the box, wrapping at its width (not for Overflow.NONE),
- * CLAMP cutting lines that leave the box, SHRINK scaling the type down until the text fits,
- * RESIZE_HEIGHT growing the node's height to the text, maxLines ending a cut text with "...".
- * The text is re-laid out only when something it depends on changed.
+ * Draws an engine Label as Pixi text in the bundled font, filled with the node's colour. The
+ * engine lays the text out (its lines, and the size SHRINK settled on, measured with this same
+ * font); the drawer draws those lines aligned in the node's content box, keeps at most
+ * `maxLines` of them (the last ending in "..."), and for CLAMP cuts what leaves the box.
+ * Nothing is redrawn unless something the text depends on changed.
  */
 export class LabelDrawer implements ComponentDrawer {
   readonly display: Text;
+  // Rows of text run down the screen; node space runs up, hence the flip.
   readonly placement = { x: 0, y: 0, scaleX: 1, scaleY: -1 };
   private style: TextStyle;
   /** The inputs of the last layout; equal inputs skip the work. */
@@ -29,8 +28,7 @@ export class LabelDrawer implements ComponentDrawer {
     private label: Label,
     private ctx: DrawContext,
   ) {
-    this.style = new TextStyle({ fontFamily: ctx.font.family(), fill: 0xffffff, breakWords: true, whiteSpace: 'pre' });
-    // Rows of text run down the screen; node space runs up, hence the placement's flip.
+    this.style = new TextStyle({ fontFamily: ctx.font.family(), fill: 0xffffff, whiteSpace: 'pre', wordWrap: false });
     this.display = new Text({ text: '', style: this.style, resolution: ctx.resolution });
   }
 
@@ -49,54 +47,47 @@ export class LabelDrawer implements ComponentDrawer {
   private layout(): void {
     const L = this.label;
     const n = L.node;
-    const text = L.string;
     const w = n.width;
     const h = n.height;
+    const size = L.actualFontSize;
+    const lineHeight = L.fontSize > 0 ? (L.lineHeight * size) / L.fontSize : size;
+    const source = L.lines.join('\n');
     const color = n.color.toHex();
-    const key = `${text}\u0000${L.fontSize}|${L.lineHeight}|${L.bold}|${L.horizontalAlign}|${L.verticalAlign}|${L.overflow}|${L.enableWrapText}|${L.maxLines}|${L.outlineWidth}|${L.outlineColor}|${L.fontFamily}|${w}|${h}|${n.anchorX}|${n.anchorY}|${color}`;
+    const key = `${source}\u0000${size}|${lineHeight}|${L.bold}|${L.horizontalAlign}|${L.verticalAlign}|${L.overflow}|${L.maxLines}|${L.outlineWidth}|${L.outlineColor}|${L.fontFamily}|${w}|${h}|${n.anchorX}|${n.anchorY}|${color}`;
     if (key === this.key) return;
 
     const font = this.ctx.font;
-    if (!font.ensure(font.spec(L.fontSize, L.bold, L.fontFamily), text, () => this.ctx.redraw(n))) {
+    const ready = font.ensure(font.spec(size, L.bold, L.fontFamily), L.string, () => {
+      // The real glyphs measure differently from the stand-in the engine laid out with.
+      if (L.isValid) L.relayout();
+      this.ctx.redraw(n);
+    });
+    if (!ready) {
       // Hidden until its glyphs are in, so it never shows in a fallback font first.
       this.display.visible = false;
       this.key = '';
       return;
     }
     this.key = key;
-    this.display.visible = text.length > 0;
 
-    const wrap = L.enableWrapText && L.overflow !== Overflow.NONE && w > 0;
     const st = this.style;
     setIfChanged(st, 'fontFamily', font.family(L.fontFamily));
     setIfChanged(st, 'fontWeight', L.bold ? '700' : '400');
     setIfChanged(st, 'align', ALIGN[L.horizontalAlign] ?? 'center');
-    setIfChanged(st, 'wordWrap', wrap);
-    if (wrap) setIfChanged(st, 'wordWrapWidth', w);
     setIfChanged(st, 'fill', color);
+    setIfChanged(st, 'fontSize', size);
+    setIfChanged(st, 'lineHeight', lineHeight);
     const outline = L.outlineWidth > 0 ? { color: L.outlineColor, width: L.outlineWidth * 2, join: 'round' as const } : null;
     const strokeKey = outline ? `${outline.color}/${outline.width}` : '';
     if (strokeKey !== this.strokeKey) {
+      // Pixi strokes on the glyph edge: twice the width leaves the outline's width outside.
       st.stroke = outline ?? { width: 0 };
       this.strokeKey = strokeKey;
     }
-    this.setSize(L.fontSize, L.lineHeight);
 
-    if (L.overflow === Overflow.SHRINK && w > 0 && h > 0 && text) this.shrinkToFit(text, w, h);
-
-    let shown = text;
-    const clampLines = L.overflow === Overflow.CLAMP && h > 0 ? Math.max(1, Math.floor(h / st.lineHeight + 1e-6)) : Infinity;
-    const maxLines = L.maxLines > 0 ? L.maxLines : Infinity;
-    if (text && (Number.isFinite(clampLines) || Number.isFinite(maxLines) || (L.overflow === Overflow.CLAMP && w > 0))) {
-      shown = this.cut(text, Math.min(clampLines, maxLines), maxLines < clampLines, L.overflow === Overflow.CLAMP ? w : 0);
-    }
-    if (this.display.text !== shown) this.display.text = shown;
-
-    if (L.overflow === Overflow.RESIZE_HEIGHT && text) {
-      const grown = CanvasTextMetrics.measureText(shown, st).height;
-      // The engine sees the new height (hit tests, layouts); the size change brings one more layout.
-      if (Math.abs(grown - h) > 0.5) n.height = Math.ceil(grown);
-    }
+    const text = this.visibleText(L.lines, size, lineHeight, w, h);
+    if (this.display.text !== text) this.display.text = text;
+    this.display.visible = text.length > 0;
 
     const hx = H_ANCHOR[L.horizontalAlign] ?? 0.5;
     const vy = V_ANCHOR[L.verticalAlign] ?? 0.5;
@@ -105,52 +96,29 @@ export class LabelDrawer implements ComponentDrawer {
     this.placement.y = (1 - n.anchorY - vy) * h;
   }
 
-  private setSize(fontSize: number, lineHeight: number): void {
-    setIfChanged(this.style, 'fontSize', fontSize);
-    setIfChanged(this.style, 'lineHeight', lineHeight);
-  }
-
-  /** The largest type (down to 1 unit) at which the text fits the box. */
-  private shrinkToFit(text: string, w: number, h: number): void {
+  /** The engine's lines, cut to `maxLines` (ending in "...") and, for CLAMP, to the box. */
+  private visibleText(lines: readonly string[], size: number, lineHeight: number, w: number, h: number): string {
     const L = this.label;
-    const fits = (size: number) => {
-      this.setSize(size, (L.lineHeight * size) / L.fontSize);
-      const m = CanvasTextMetrics.measureText(text, this.style);
-      return m.width <= w + 0.5 && m.height <= h + 0.5;
-    };
-    if (fits(L.fontSize)) return;
-    let lo = 1;
-    let hi = L.fontSize;
-    for (let i = 0; i < SHRINK_STEPS && hi - lo > 0.5; i++) {
-      const mid = (lo + hi) / 2;
-      if (fits(mid)) lo = mid;
-      else hi = mid;
+    const measure = (s: string) => this.ctx.font.measure(s, size, L.bold);
+    let out = lines;
+    const clamp = L.overflow === Overflow.CLAMP;
+    const boxLines = clamp && h > 0 && lineHeight > 0 ? Math.max(1, Math.floor(h / lineHeight + 1e-6)) : Infinity;
+    if (L.maxLines > 0 && out.length > L.maxLines && L.maxLines <= boxLines) {
+      const kept = out.slice(0, L.maxLines);
+      const last = Array.from(kept[kept.length - 1].trimEnd());
+      // The cut line with its "..." stays within the box (or within the line it replaces).
+      const limit = w > 0 && L.overflow !== Overflow.NONE ? w : measure(kept[kept.length - 1]);
+      while (last.length && measure(last.join('') + ELLIPSIS) > limit + 1e-6) last.pop();
+      kept[kept.length - 1] = last.join('') + ELLIPSIS;
+      out = kept;
+    } else if (out.length > boxLines) {
+      out = out.slice(0, boxLines);
     }
-    this.setSize(lo, (L.lineHeight * lo) / L.fontSize);
-  }
-
-  /**
-   * The text as wrapped lines, at most `lines` of them (the last one ending in "..." when
-   * `ellipsis`), each cut to `width` when it is not 0.
-   */
-  private cut(text: string, lines: number, ellipsis: boolean, width: number): string {
-    const st = this.style;
-    const m = CanvasTextMetrics.measureText(text, st);
-    let out = m.lines;
-    const over = out.length > lines;
-    if (over) out = out.slice(0, lines);
-    const lineWidth = (s: string) => CanvasTextMetrics.measureText(s, st, undefined, false).width;
-    const limit = width > 0 ? width : Math.max(m.maxLineWidth, 1);
-    if (over && ellipsis && out.length) {
-      const chars = Array.from(out[out.length - 1].trimEnd());
-      while (chars.length && lineWidth(chars.join('') + ELLIPSIS) > limit) chars.pop();
-      out[out.length - 1] = chars.join('') + ELLIPSIS;
-    }
-    if (width > 0) {
+    if (clamp && w > 0) {
       out = out.map((line) => {
-        if (lineWidth(line) <= width + 0.5) return line;
+        if (measure(line) <= w + 1e-6) return line;
         const chars = Array.from(line);
-        while (chars.length && lineWidth(chars.join('')) > width) chars.pop();
+        while (chars.length && measure(chars.join('')) > w + 1e-6) chars.pop();
         return chars.join('');
       });
     }

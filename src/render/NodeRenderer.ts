@@ -174,7 +174,7 @@ export class NodeRenderer {
       // placed by its parent's reconcile once built.
       if (view.flat && (view.parentView || old.length > 0 || next.some((d) => d.drawer.needsContainer))) this.promote(view, old);
       else if (view.container) for (let i = 0; i < next.length; i++) view.container.addChildAt(next[i].placed, i);
-      if (view.flat) for (const d of next) d.placed.alpha = view.node.opacity / 255;
+      if (view.flat) for (const d of next) d.placed.alpha = view.node.drawOpacity / 255;
     }
     for (const d of view.drawn) view.syncShown(d);
   }
@@ -201,7 +201,7 @@ export class NodeRenderer {
     const at = parent ? parent.getChildIndex(d.placed) : -1;
     d.placed.removeFromParent();
     d.placed = d.drawer.display;
-    d.placed.alpha = view.flat ? view.node.opacity / 255 : 1;
+    d.placed.alpha = view.flat ? view.node.drawOpacity / 255 : 1;
     view.syncShown(d);
     if (view.container) view.container.addChildAt(d.placed, index);
     else if (parent) parent.addChildAt(d.placed, at);

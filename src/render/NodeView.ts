@@ -89,7 +89,8 @@ export class NodeView {
   }
 
   syncOpacity(): void {
-    const alpha = this.node.opacity / 255;
+    // drawOpacity: a node lifted out of its parent for batching keeps the parent's fade.
+    const alpha = this.node.drawOpacity / 255;
     if (this.container) this.container.alpha = alpha;
     else for (const d of this.drawn) d.placed.alpha = alpha;
   }

@@ -71,7 +71,7 @@ export class TestHandle implements GameTestHandle {
     const node = scene?.getChildByPath(path);
     if (!node) return null;
     let alpha = 1;
-    for (let p = node.parent; p; p = p.parent) alpha *= p.opacity / 255;
+    for (let p = node.parent; p; p = p.parent) alpha *= p.drawOpacity / 255;
     return this.dump(node, alpha);
   }
 
@@ -80,7 +80,7 @@ export class TestHandle implements GameTestHandle {
     const box = { x: b.x, y: b.y, width: b.width, height: b.height };
     const canvas = this.rt.canvas.getBoundingClientRect();
     const v = this.rt.fit.rectToView(box);
-    const worldAlpha = parentAlpha * (n.opacity / 255);
+    const worldAlpha = parentAlpha * (n.drawOpacity / 255);
     const label = n.getComponent(Label);
     return {
       name: n.name,

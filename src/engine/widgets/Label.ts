@@ -175,8 +175,10 @@ export class Label extends Component {
    * (whole units) until the text fits the node, CLAMP wraps (when wrapping) and leaves the node.
    * The node is resized only while it is active, so a tree being assembled off the scene can
    * set sizes and settings in any order; it takes its size when it goes on screen.
+   * The browser renderer calls it again when the font's glyphs for the text arrive, since they
+   * change the measure.
    */
-  private relayout(): void {
+  relayout(): void {
     if (this._relaying) return;
     const n = this.node;
     this._relaying = true;
