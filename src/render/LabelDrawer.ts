@@ -57,7 +57,7 @@ export class LabelDrawer implements ComponentDrawer {
     if (key === this.key) return;
 
     const font = this.ctx.font;
-    const ready = font.ensure(font.spec(size, L.bold, L.fontFamily), L.string, () => {
+    const ready = font.ensure(font.cssFont(size, L.bold, L.fontFamily), L.string, () => {
       // The real glyphs measure differently from the stand-in the engine laid out with.
       if (L.isValid) L.relayout();
       this.ctx.redraw(n);

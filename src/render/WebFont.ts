@@ -23,7 +23,7 @@ export class WebFont {
   }
 
   /** A CSS font shorthand, as document.fonts and canvas take it. */
-  spec(fontSize: number, bold: boolean, custom = ''): string {
+  cssFont(fontSize: number, bold: boolean, custom = ''): string {
     return `${bold ? 700 : 400} ${fontSize}px ${this.family(custom)}`;
   }
 
@@ -31,10 +31,10 @@ export class WebFont {
    * True when the glyphs `text` needs are in; otherwise starts fetching them and calls `onReady`
    * once that settles (also on failure, so a missing file never keeps a label hidden).
    */
-  ensure(spec: string, text: string, onReady: () => void): boolean {
+  ensure(font: string, text: string, onReady: () => void): boolean {
     if (!text) return true;
-    const key = spec + '\n' + text;
-    if (this.settled.has(key) || document.fonts.check(spec, text)) return true;
+    const key = font + '\n' + text;
+    if (this.settled.has(key) || document.fonts.check(font, text)) return true;
     let list = this.loading.get(key);
     if (list) {
       list.push(onReady);
@@ -50,14 +50,14 @@ export class WebFont {
       this.loading.delete(key);
       for (const fn of waiting) fn();
     };
-    document.fonts.load(spec, text).then(done, done);
+    document.fonts.load(font, text).then(done, done);
     return false;
   }
 
   /** Fetches both weights for a sample text; resolves when done, never rejects. */
   async preload(sample: string): Promise<void> {
     await Promise.all(
-      [false, true].map((bold) => document.fonts.load(this.spec(32, bold), sample).catch(() => [])),
+      [false, true].map((bold) => document.fonts.load(this.cssFont(32, bold), sample).catch(() => [])),
     );
   }
 
@@ -65,7 +65,7 @@ export class WebFont {
   measure(text: string, fontSize: number, bold = false): number {
     if (!text) return 0;
     const ctx = (this.measureCtx ??= document.createElement('canvas').getContext('2d')!);
-    const font = this.spec(fontSize, bold);
+    const font = this.cssFont(fontSize, bold);
     if (font !== this.measureFont) {
       ctx.font = font;
       this.measureFont = font;
