@@ -35,7 +35,9 @@ async function loadTestTools(): Promise<Record<string, unknown>> {
   const { showTestVideo } = await import('./boot/testVideo');
   // What a player sees of the level, for browser tests that play it.
   const { PuzzleTestProbe } = await import('./game/puzzle/PuzzleTestProbe');
-  return { openScreen: ScreenTestDriver.openScreen, showTestVideo, puzzle: PuzzleTestProbe.state };
+  // The login and a rank report against the game server that serves the page.
+  const { TestServer } = await import('./boot/testServer');
+  return { openScreen: ScreenTestDriver.openScreen, showTestVideo, puzzle: PuzzleTestProbe.state, server: TestServer };
 }
 
 boot().catch((err) => {
