@@ -8,7 +8,8 @@ export type ShapeType = (typeof ShapeType)[keyof typeof ShapeType];
 /**
  * A plain vector panel over the node's content rectangle: stand-ins for missing art and
  * labelled panels. Colours are tinted by the node's colour and faded by its opacity like any
- * picture; a null colour draws no fill or no outline.
+ * picture, except on a node that also has a Label (a labelled panel), where the node's colour is
+ * the text's and the panel keeps its own; a null colour draws no fill or no outline.
  */
 export class Shape extends Component {
   static readonly Type = ShapeType;
