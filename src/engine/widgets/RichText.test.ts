@@ -3,6 +3,7 @@ import { createTestGame } from '../Engine';
 import { Node } from '../scene/Node';
 import { RichText } from './RichText';
 import { parseRichText, type RichTextSpan } from './RichTextParser';
+import { textMeasure } from './TextMeasure';
 
 /** Spans written compactly: text plus only the style fields that differ from plain 20-unit text. */
 function brief(spans: RichTextSpan[]) {
@@ -61,5 +62,25 @@ describe('rich text component', () => {
     rt.string = '你好<br/><size=30>大</size>';
     expect(rt.lines.map((l) => l.height)).toEqual([24, 36]);
     expect([n.width, n.height]).toEqual([40, 60]);
+  });
+
+  it('breaks its lines again on relayout, with the measure then installed (the font arrived)', () => {
+    const g = createTestGame();
+    const n = new Node('rt');
+    g.scene.addChild(n);
+    const rt = n.addComponent(RichText);
+    rt.fontSize = 20;
+    rt.maxWidth = 60;
+    rt.string = '你好你好';
+    expect(rt.lines).toHaveLength(2);
+    const estimate = textMeasure.width;
+    textMeasure.width = (text, size) => [...text].length * size * 0.5;
+    try {
+      rt.relayout();
+      expect(rt.lines.map((l) => l.width)).toEqual([40]);
+      expect([n.width, n.height]).toEqual([60, 24]);
+    } finally {
+      textMeasure.width = estimate;
+    }
   });
 });

@@ -88,6 +88,14 @@ export class RichText extends Component {
     this.applySize();
   }
 
+  /**
+   * Breaks the text into lines again with the installed text measure; the browser renderer
+   * calls it when the font's glyphs for the text arrive, since they change the measure.
+   */
+  relayout(): void {
+    this.changed();
+  }
+
   private changed(): void {
     this._spans = parseRichText(this._string, this._fontSize);
     const wrapped = wrapRuns(this._spans, this._maxWidth);
