@@ -1,7 +1,7 @@
 import { autoDetectRenderer, Container, Graphics, type Renderer } from 'pixi.js';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, engine } from '../engine/Engine';
 import { DirtyFlags } from '../engine/scene/DirtyFlags';
-import { DesignFit } from './DesignFit';
+import { DesignFit, type PageRect } from './DesignFit';
 import { DrawerRegistry } from './DrawerRegistry';
 import { NodeRenderer } from './NodeRenderer';
 import { PointerInput } from './PointerInput';
@@ -57,6 +57,11 @@ export class BrowserRuntime {
       font: this.font,
       resolution: 1,
       redraw: (node) => node.markDirty(DirtyFlags.Content),
+      page: {
+        layer: document.body,
+        rectOf: (node) => this.pageRect(node.getBoundingBoxToWorld()),
+        designScale: () => this.fit.scale,
+      },
     });
     this.input = new PointerInput(canvas, this.fit);
     this.stage.addChild(this.designRoot, this.bars);
@@ -88,6 +93,13 @@ export class BrowserRuntime {
     rt.nodes.attach();
     requestAnimationFrame(rt.loop);
     return rt;
+  }
+
+  /** A design-space box (x, y its lower-left corner) on the page: viewport CSS pixels, x, y its top-left corner. */
+  pageRect(box: { x: number; y: number; width: number; height: number }): PageRect {
+    const canvas = this.canvas.getBoundingClientRect();
+    const v = this.fit.rectToView(box);
+    return { x: canvas.left + v.x, y: canvas.top + v.y, width: v.width, height: v.height };
   }
 
   /** Resolves once `n` more frames have been drawn. */

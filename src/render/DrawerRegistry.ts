@@ -1,6 +1,7 @@
 import type { Container } from 'pixi.js';
 import type { Component } from '../engine/scene/Component';
 import type { Node } from '../engine/scene/Node';
+import type { PageRect } from './DesignFit';
 import type { TextureCache } from './TextureCache';
 import type { WebFont } from './WebFont';
 
@@ -32,6 +33,16 @@ export interface ComponentDrawer {
   destroy(): void;
 }
 
+/** The page around the canvas, for drawers that lay page elements over nodes (text entry). */
+export interface PageOverlay {
+  /** Where such elements go; they are placed with fixed positions (viewport CSS pixels). */
+  readonly layer: HTMLElement;
+  /** A node's content box on the page: viewport CSS pixels, x, y its top-left corner. */
+  rectOf(node: Node): PageRect;
+  /** CSS pixels per design unit. */
+  designScale(): number;
+}
+
 /** Shared services handed to every drawer. */
 export interface DrawContext {
   textures: TextureCache;
@@ -40,6 +51,8 @@ export interface DrawContext {
   resolution: number;
   /** Asks for a node's drawers to sync again on the next frame (a texture or font arrived). */
   redraw(node: Node): void;
+  /** Absent where there is no page (unit tests, the bench). */
+  page?: PageOverlay;
 }
 
 export type DrawerFactory<C extends Component = Component> = (component: C, ctx: DrawContext) => ComponentDrawer;

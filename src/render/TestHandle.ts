@@ -78,8 +78,6 @@ export class TestHandle implements GameTestHandle {
   private dump(n: Node, parentAlpha: number): NodeDump {
     const b = n.getBoundingBoxToWorld();
     const box = { x: b.x, y: b.y, width: b.width, height: b.height };
-    const canvas = this.rt.canvas.getBoundingClientRect();
-    const v = this.rt.fit.rectToView(box);
     const worldAlpha = parentAlpha * (n.drawOpacity / 255);
     const label = n.getComponent(Label);
     return {
@@ -90,7 +88,7 @@ export class TestHandle implements GameTestHandle {
       opacity: n.opacity,
       worldAlpha,
       box,
-      pageBox: { x: canvas.left + v.x, y: canvas.top + v.y, width: v.width, height: v.height },
+      pageBox: this.rt.pageRect(box),
       ...(label ? { label: label.string } : {}),
       children: n.children.map((c) => this.dump(c, worldAlpha)),
     };

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestGame } from '../Engine';
+import { DirtyFlags, renderDirty } from '../scene/DirtyFlags';
 import { Node } from '../scene/Node';
 import { EditBox, EditBoxInputFlag } from './EditBox';
 import { Label } from './Label';
@@ -49,5 +50,21 @@ describe('edit box', () => {
     expect(events).toEqual(['editing-did-began', 'text-changed:45', 'editing-return', 'editing-did-ended']);
     expect(typed).toEqual(['45']);
     expect(box.editing).toBe(false);
+  });
+
+  it('tells the renderer when typing starts and ends and when its text changes', () => {
+    const { n, box } = setup();
+    renderDirty.tracking = true;
+    try {
+      const marks = (act: () => void) => {
+        n._dirty = 0;
+        act();
+        return (n._dirty & DirtyFlags.Content) !== 0;
+      };
+      expect([marks(() => box.focus()), marks(() => box.userInput('7')), marks(() => box.blur()), marks(() => (box.placeholder = '关卡'))]).toEqual([true, true, true, true]);
+    } finally {
+      renderDirty.tracking = false;
+      renderDirty.nodes.clear();
+    }
   });
 });

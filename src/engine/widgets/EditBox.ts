@@ -2,6 +2,7 @@ import type { EventTouch } from '../input/EventTouch';
 import { Component } from '../scene/Component';
 import { emitEventHandlers, type EventHandler } from './EventHandler';
 import type { Label } from './Label';
+import { markContentDirty } from './markContentDirty';
 import { toggleNodeEvents } from './nodeEvents';
 
 /** The keyboard the player gets; the renderer's text input follows it. */
@@ -105,12 +106,14 @@ export class EditBox extends Component {
   focus(): void {
     if (this._editing || !this.enabledInHierarchy) return;
     this._editing = true;
+    markContentDirty(this);
     this.emit(this.editingDidBegan, EditBoxEvent.EDITING_DID_BEGAN, this);
   }
 
   blur(): void {
     if (!this._editing) return;
     this._editing = false;
+    markContentDirty(this);
     this.emit(this.editingDidEnded, EditBoxEvent.EDITING_DID_ENDED, this);
   }
 
@@ -150,6 +153,8 @@ export class EditBox extends Component {
   }
 
   private refreshLabels(): void {
+    // The renderer draws the text itself when the box has no labels of its own.
+    markContentDirty(this);
     const empty = this._string === '';
     if (this.textLabel) {
       this.textLabel.string = this._inputFlag === EditBoxInputFlag.PASSWORD ? '●'.repeat([...this._string].length) : this._string;
