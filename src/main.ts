@@ -37,7 +37,9 @@ async function loadTestTools(): Promise<Record<string, unknown>> {
   const { PuzzleTestProbe } = await import('./game/puzzle/PuzzleTestProbe');
   // The login and a rank report against the game server that serves the page.
   const { TestServer } = await import('./boot/testServer');
-  return { openScreen: ScreenTestDriver.openScreen, showTestVideo, puzzle: PuzzleTestProbe.state, server: TestServer };
+  // One of each drawn widget on a sheet of its own.
+  const { TestWidgets } = await import('./boot/testWidgets');
+  return { openScreen: ScreenTestDriver.openScreen, showTestVideo, puzzle: PuzzleTestProbe.state, server: TestServer, widgets: TestWidgets };
 }
 
 boot().catch((err) => {

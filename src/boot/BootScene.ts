@@ -1,17 +1,11 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/Engine';
-import { SpriteFrame } from '../engine/assets/SpriteFrame';
 import { Color } from '../engine/math/Color';
 import type { SceneDef } from '../engine/scene/Director';
 import { Node } from '../engine/scene/Node';
 import { Scene } from '../engine/scene/Scene';
 import { Label } from '../engine/widgets/Label';
 import { Sprite } from '../engine/widgets/Sprite';
-
-/** A picture drawn from SVG text, so this page needs no asset files. */
-function svgFrame(name: string, width: number, height: number, body: string): SpriteFrame {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-  return new SpriteFrame(name, `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`, width, height);
-}
+import { svgFrame } from './svgFrame';
 
 function labelNode(name: string, text: string, fontSize: number, y: number, color: Color): Node {
   const n = new Node(name);
