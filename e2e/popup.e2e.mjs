@@ -11,10 +11,14 @@ export async function test({ page, baseUrl, artifacts }) {
   await page.waitForFunction(() => window.__game?.openScreen);
   // Picture 5: the add-friend share has been sent.
   await page.evaluate(() => window.__game.openScreen('ConfirmTip', 5));
-  await page.waitForFunction((path) => window.__game.findNode(path)?.activeInHierarchy, POPUP);
-  const fading = await page.evaluate((path) => window.__game.findNode(path).opacity, POPUP);
+  // Read in the same look as the popup first shows: the fade is short, a second round trip may miss it.
+  const first = await page.waitForFunction((path) => {
+    const n = window.__game.findNode(path);
+    return n?.activeInHierarchy && { opacity: n.opacity, blocked: window.__game.findNode('Canvas/Block').active };
+  }, POPUP);
+  const { opacity: fading, blocked } = await first.jsonValue();
   assert.ok(fading < 255, `opacity ${fading} while it fades in`);
-  assert.equal(await page.evaluate(() => window.__game.findNode('Canvas/Block').active), true, 'input blocked during the fade');
+  assert.equal(blocked, true, 'input blocked during the fade');
 
   // The fade takes 0.2 s; then input is free again.
   await page.waitForFunction((path) => window.__game.findNode(path).opacity === 255 && !window.__game.findNode('Canvas/Block').active, POPUP);

@@ -23,9 +23,9 @@ const PLACEHOLDER_ALPHA = 0.5;
 /**
  * Draws an engine EditBox. While the player types (`editing`) a page text input lies over the
  * box, following it on the page, and feeds the box: each change of its text, the return key
- * (submit), Escape and leaving it (blur). Otherwise a box with a text label or placeholder label
- * of its own shows those; one without them gets its text (dots for a password) or, while empty,
- * its fainter placeholder drawn here, one line from the left, in the node's colour.
+ * (submit), Escape and leaving it (blur). Otherwise the box's own text label and placeholder
+ * label show those; where it has none, its text (dots for a password) or, while empty, its
+ * fainter placeholder is drawn here, one line from the left, in the node's colour.
  */
 export class EditBoxDrawer implements ComponentDrawer {
   readonly display = new Container();
@@ -68,13 +68,13 @@ export class EditBoxDrawer implements ComponentDrawer {
     this.display.destroy({ children: false });
   }
 
-  /** The box's own text, when it has no labels for it; hidden while the page input shows it. */
+  /** The text or placeholder, where the box has no label of its own for it; hidden while the page input shows it. */
   private drawText(): void {
     const b = this.box;
     const n = b.node;
-    const own = !b.textLabel && !b.placeholderLabel && !this.input;
     const empty = b.string === '';
-    const shown = own ? (empty ? b.placeholder : b.inputFlag === EditBoxInputFlag.PASSWORD ? '●'.repeat([...b.string].length) : b.string) : '';
+    const secret = b.inputFlag === EditBoxInputFlag.PASSWORD;
+    const shown = this.input ? '' : empty ? (b.placeholderLabel ? '' : b.placeholder) : b.textLabel ? '' : secret ? '●'.repeat([...b.string].length) : b.string;
     const size = this.fontSize();
     const color = n.color.toHex();
     const key = `${shown}\u0000${empty}|${size}|${color}|${n.width}|${n.height}|${n.anchorX}|${n.anchorY}`;
