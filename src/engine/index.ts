@@ -30,6 +30,7 @@ export * from './assets/AudioClip';
 export * from './native/NativeBridge';
 export * from './tween/TweenSystem';
 export * from './tween/Tween';
+export * from './tween/NodeMove';
 export * from './tween/Easing';
 export * from './audio/AudioEngine';
 export * from './net/FetchHttpClient';

@@ -118,6 +118,29 @@ describe('NodeRenderer transforms', () => {
     expect(b.y).toBeCloseTo(bottomRight.y, 6);
   });
 
+  it('keeps a flat leaf on its corners through turns, scalings and size changes, and back', () => {
+    const parent = node('Parent', g.scene, { x: 375, y: 667 });
+    const n = sprite('S', parent);
+    const steps: [string, () => void][] = [
+      ['turned', () => (n.angle = 30)],
+      ['straight again', () => (n.angle = 0)],
+      ['scaled', () => n.setScale(2, -1)],
+      ['scaled back', () => n.setScale(1)],
+      ['resized', () => n.setContentSize(80, 40)],
+      ['resized back, moved', () => (n.setContentSize(40, 20), n.setPosition(7, 9))],
+    ];
+    for (const [name, change] of steps) {
+      change();
+      r.sync();
+      const d = displayOf(n);
+      const corners = [
+        [n.convertToWorldSpaceAR({ x: -n.anchorX * n.width, y: (1 - n.anchorY) * n.height }), d.toGlobal({ x: 0, y: 0 })],
+        [n.convertToWorldSpaceAR({ x: (1 - n.anchorX) * n.width, y: -n.anchorY * n.height }), d.toGlobal({ x: TEX.width, y: TEX.height })],
+      ];
+      for (const [want, got] of corners) expect([name, got.x, got.y].map((v) => (typeof v === 'number' ? Math.round(v * 1e6) / 1e6 : v))).toEqual([name, Math.round(want.x * 1e6) / 1e6, Math.round(want.y * 1e6) / 1e6]);
+    }
+  });
+
   it('follows a moved flat leaf and a moved parent', () => {
     const parent = node('Parent', g.scene);
     const leaf = sprite('Leaf', parent);

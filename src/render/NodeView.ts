@@ -10,6 +10,14 @@ export interface DrawnComponent {
   placed: Container;
   /** Not synced yet: its first sync reads everything. */
   fresh: boolean;
+  /**
+   * The rotation (radians) and scale last handed to `placed`, valid while `wrote` is `placed`:
+   * a moving tile changes its position only, and each PixiJS setter skipped is memory not touched.
+   */
+  wrote?: Container | null;
+  rotation?: number;
+  scaleX?: number;
+  scaleY?: number;
 }
 
 const DEG = Math.PI / 180;
@@ -122,16 +130,23 @@ export class NodeView {
     const lx = p.x * sx;
     const ly = p.y * sy;
     const a = n.angle;
+    let r = 0;
     if (a === 0) {
       o.position.set(n.x + lx, n.y + ly);
-      o.rotation = 0;
     } else {
-      const r = a * DEG;
+      r = a * DEG;
       const cos = Math.cos(r);
       const sin = Math.sin(r);
       o.position.set(n.x + cos * lx - sin * ly, n.y + sin * lx + cos * ly);
-      o.rotation = r;
     }
-    o.scale.set(sx * p.scaleX, sy * p.scaleY);
+    const qx = sx * p.scaleX;
+    const qy = sy * p.scaleY;
+    if (d.wrote === o && d.rotation === r && d.scaleX === qx && d.scaleY === qy) return;
+    o.rotation = r;
+    o.scale.set(qx, qy);
+    d.wrote = o;
+    d.rotation = r;
+    d.scaleX = qx;
+    d.scaleY = qy;
   }
 }

@@ -10,6 +10,11 @@ export class Lifecycle {
   lateUpdates: (Component | null)[] = [];
   /** Nodes destroyed this frame, finished at the end of the tick. */
   destroyQueue: { finishDestroy(): void }[] = [];
+  /**
+   * Bumped whenever nodes leave the active tree or a node or component is destroyed: what
+   * waits on a node being active and alive (sleeping tweens) looks at its target again.
+   */
+  gateChanges = 0;
   private holes = 0;
 
   addUpdater(c: Component): void {

@@ -254,6 +254,7 @@ export class Node extends EventTarget {
 
   /** Deactivation: onDisable of parents before children. */
   protected deactivateTree(): void {
+    lifecycleRef.current.gateChanges++;
     const walk = (n: Node) => {
       if (!n._activeInHierarchy) return;
       n._activeInHierarchy = false;
@@ -577,6 +578,7 @@ export class Node extends EventTarget {
    */
   destroy(): boolean {
     if (this._destroyed) return false;
+    lifecycleRef.current.gateChanges++;
     if (this._activeInHierarchy) this.deactivateTree();
     this.walk((n) => {
       n._destroyed = true;
@@ -598,7 +600,8 @@ export class Node extends EventTarget {
       p.markDirty(DirtyFlags.Children);
       this._parent = null;
     }
-    renderDirty.nodes.delete(this);
+    // Nothing of it is left to draw: a renderer passes over a listed node without flags.
+    this._dirty = 0;
   }
 
   /** A bare copy of the node's own properties (no children, components or listeners). */

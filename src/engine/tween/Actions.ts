@@ -19,15 +19,42 @@ export interface Action {
   begin(target: any): void;
   step(dt: number, run: Run): number;
   clone(): Action;
+  /**
+   * Seconds from now during which stepping would only count time (a delay running): nothing is
+   * set and nothing is called before then. Absent or 0: the action does something every frame.
+   */
+  idle?(): number;
 }
 
 /** Time slack for float sums of frame times (ten frames of 0.1 s add up to 0.9999999999999999). */
 export const TIME_EPS = 1e-6;
 
 type Field = { key: string; from: number; to: number };
+type NumSetter = (target: any, value: number) => void;
 type Track =
-  | { kind: 'num'; key: string; from: number; to: number }
+  | { kind: 'num'; key: string; from: number; to: number; set: NumSetter }
   | { kind: 'obj'; key: string; base: object; fields: Field[]; round: boolean };
+
+/**
+ * Stores for the numeric properties tweens move most. A store through a computed key meets
+ * every key and target class of the game at one spot and runs many times slower than one that
+ * only ever sees one property, which is what each of these does.
+ */
+const NUM_SETTERS = new Map<string, NumSetter>([
+  ['x', (t, v) => void (t.x = v)],
+  ['y', (t, v) => void (t.y = v)],
+  ['scale', (t, v) => void (t.scale = v)],
+  ['scaleX', (t, v) => void (t.scaleX = v)],
+  ['scaleY', (t, v) => void (t.scaleY = v)],
+  ['angle', (t, v) => void (t.angle = v)],
+  ['opacity', (t, v) => void (t.opacity = v)],
+  ['width', (t, v) => void (t.width = v)],
+  ['height', (t, v) => void (t.height = v)],
+]);
+
+function numSetter(key: string): NumSetter {
+  return NUM_SETTERS.get(key) ?? ((t, v) => void (t[key] = v));
+}
 
 /** to / by: interpolates numbers, and the numeric fields of values such as a position or a colour. */
 export class PropAction implements Action {
@@ -74,7 +101,7 @@ export class PropAction implements Action {
     };
     if (typeof cur === 'number') {
       if (typeof goal !== 'number' || !Number.isFinite(goal)) return bad(`wants a number, got ${String(goal)}`);
-      return { kind: 'num', key, from: cur, to: this.relative ? cur + goal : goal };
+      return { kind: 'num', key, from: cur, to: this.relative ? cur + goal : goal, set: numSetter(key) };
     }
     if (cur === null || typeof cur !== 'object') return bad('not a numeric property of the target');
     if (goal === null || typeof goal !== 'object') return bad(`wants an object value, got ${String(goal)}`);
@@ -91,9 +118,11 @@ export class PropAction implements Action {
 
   private apply(k: number, exact: boolean): void {
     const t = this.target;
-    for (const tr of this.tracks) {
+    const tracks = this.tracks;
+    for (let i = 0; i < tracks.length; i++) {
+      const tr = tracks[i];
       if (tr.kind === 'num') {
-        t[tr.key] = exact ? tr.to : tr.from + (tr.to - tr.from) * k;
+        tr.set(t, exact ? tr.to : tr.from + (tr.to - tr.from) * k);
         continue;
       }
       // Assign a fresh value: node getters hand out copies, and setters notice the change.
@@ -120,6 +149,9 @@ export class DelayAction implements Action {
   step(dt: number): number {
     this.elapsed += dt;
     return this.elapsed >= this.duration - TIME_EPS ? Math.max(0, this.elapsed - this.duration) : -1;
+  }
+  idle(): number {
+    return Math.max(0, this.duration - this.elapsed);
   }
 }
 
@@ -186,6 +218,10 @@ export class SequenceAction implements Action {
     }
     return dt;
   }
+  idle(): number {
+    const a = this.actions[this.index];
+    return this.begun && a?.idle ? a.idle() : 0;
+  }
 }
 
 /** Runs its actions side by side; finishes with the last of them. */
@@ -214,6 +250,15 @@ export class ParallelAction implements Action {
     }
     if (run.halted()) return -1;
     return all ? left : -1;
+  }
+  idle(): number {
+    let idle = Infinity;
+    for (let i = 0; i < this.actions.length; i++) {
+      if (this.done[i]) continue;
+      const a = this.actions[i];
+      idle = Math.min(idle, a.idle ? a.idle() : 0);
+    }
+    return idle === Infinity ? 0 : idle;
   }
 }
 
@@ -253,9 +298,15 @@ export class RepeatAction implements Action {
       dt = left;
     }
   }
+  idle(): number {
+    return this.begun && this.action.idle ? this.action.idle() : 0;
+  }
 }
 
-/** An embedded tween with a target of its own. A destroyed own target skips its part. */
+/**
+ * An embedded tween with a target of its own. A destroyed own target skips its part. It never
+ * reports idle time: its own target's end is noticed frame by frame.
+ */
 export class TargetedAction implements Action {
   constructor(
     private target: object,

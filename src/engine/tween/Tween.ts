@@ -157,6 +157,21 @@ export class Tween<T extends object = any> implements RunningTween {
     this.stop();
   }
 
+  _gateOpen(): boolean {
+    return gateOf(this._target) === Gate.Run;
+  }
+
+  _idle(): number {
+    const root = this.root;
+    if (!this.run || !root?.idle || gateOf(this._target) !== Gate.Run) return 0;
+    return root.idle();
+  }
+
+  _waitOn(seconds: number): void {
+    const run = this.run;
+    if (run && this.root) this.root.step(seconds, run);
+  }
+
   _advance(dt: number): boolean {
     const run = this.run;
     if (!run || !this.root) return true;

@@ -1,4 +1,4 @@
-import { Color, Component, engine, tween } from '../../engine';
+import { Color, Component, engine, NodeMove, tween } from '../../engine';
 import type { EventTouch, Tween } from '../../engine';
 import { ABTManager } from '../framework/ABTManager';
 import { AudioManager } from '../framework/AudioManager';
@@ -80,7 +80,7 @@ export class BlockItem extends Component {
   moveSpeed = TILE_MOVE_SPEED;
 
   /** The running press, release, fly or return (one at a time). */
-  private move: Tween | null = null;
+  private move: Tween | NodeMove | null = null;
 
   get itemState(): ItemState {
     return this._itemState;
@@ -228,15 +228,13 @@ export class BlockItem extends Component {
     }
     const s = this.scale;
     const t = Math.hypot(n.x - px, n.y - py) / this.moveSpeed;
-    const settle = n.scale === s ? tween(n).delay(delay) : tween(n).to(delay, { scale: s });
-    this.runMove(
-      settle
-        .to(t, { x: px, y: py, scale: s })
-        .call(() => {
-          this.itemState = ItemState.atMap;
-          if (!this.canClicked) this.CheckCanClicked();
-        }),
-    );
+    const arrive = () => {
+      this.itemState = ItemState.atMap;
+      if (!this.canClicked) this.CheckCanClicked();
+    };
+    // At board scale already (the fly-in, a shuffle) the wait is a plain delay: a straight move.
+    if (n.scale === s) this.runMove(new NodeMove(n, delay, t, px, py, s, arrive));
+    else this.runMove(tween(n).to(delay, { scale: s }).to(t, { x: px, y: py, scale: s }).call(arrive));
   }
 
   /** Takes a new board place from a shuffle (the kind stays) and flies there. */
@@ -259,7 +257,7 @@ export class BlockItem extends Component {
     this.stopMove();
     const t = Math.hypot(n.x, n.y) / this.moveSpeed;
     this.itemState = this.ATAnswer ? ItemState.atAnswerFlying : ItemState.flying;
-    this.runMove(tween(n).to(t, { x: 0, y: 0, scale: TRAY_TILE_SCALE }).call(() => this.onLanded()));
+    this.runMove(new NodeMove(n, 0, t, 0, 0, TRAY_TILE_SCALE, () => this.onLanded()));
   }
 
   private onLanded(): void {
@@ -403,7 +401,7 @@ export class BlockItem extends Component {
     this.LinkChild = [];
   }
 
-  private runMove(t: Tween): void {
+  private runMove(t: Tween | NodeMove): void {
     this.move?.stop();
     this.move = t.start();
   }
