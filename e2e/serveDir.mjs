@@ -5,15 +5,15 @@ import { tsImport } from 'tsx/esm/api';
 /**
  * @param {string} dir folder to serve
  * @param {Record<string, string>} [headers] extra headers on every file
- * @param {{ gameServer?: boolean }} [opts] also answer the game server's and the CDN's paths, as
- *   `npm start` does (a throw-away in-memory store)
+ * @param {{ gameServer?: boolean, alsoDirs?: string[] }} [opts] gameServer: also answer the game
+ *   server's and the CDN's paths, as `npm start` does (a throw-away in-memory store); alsoDirs:
+ *   folders whose files are served too, where `dir` has none of that path
  */
 export async function serveDir(dir, headers, opts = {}) {
   if (!existsSync(dir)) throw new Error(`${dir} does not exist: build it first`);
   const { StaticFiles } = await tsImport('../server/StaticFiles.ts', import.meta.url);
   const { startServer } = await tsImport('../server/LocalServer.ts', import.meta.url);
-  const files = new StaticFiles(dir, { headers });
-  const handlers = [files.handle];
+  const handlers = [dir, ...(opts.alsoDirs ?? [])].map((d) => new StaticFiles(d, { headers }).handle);
   if (opts.gameServer) {
     const { createGameServer } = await tsImport('../server/GameServer.ts', import.meta.url);
     handlers.unshift(createGameServer({ dbPath: ':memory:', log: () => {} }).handle);

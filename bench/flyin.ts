@@ -1,0 +1,189 @@
+// Fly-in bench page (built with `vite build --mode bench`, run by bench/run.mjs in headless
+// Chromium). The real game screen — the game prefab, board, tray and theme faces from the built
+// bundles — flies in a 252-tile, 20-layer level; every frame until the last tile lands, our own
+// work (engine tick + engine-to-PixiJS sync) and PixiJS's render are timed apart.
+import { autoDetectRenderer, Container, type Renderer, RendererType } from 'pixi.js';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, engine, resetEngine } from '../src/engine/Engine';
+import { HttpBundleSource } from '../src/engine/assets/HttpBundleSource';
+import { ManualClock } from '../src/engine/core/Clock';
+import { DirtyFlags } from '../src/engine/scene/DirtyFlags';
+import { MemoryStore } from '../src/engine/storage/MemoryStore';
+import { ItemState } from '../src/game/puzzle/BlockItem';
+import { GameLevelData } from '../src/game/puzzle/GameLevelData';
+import { InputPool } from '../src/game/puzzle/InputPool';
+import { MainGame } from '../src/game/puzzle/MainGame';
+import { PlayStandInScene } from '../src/game/puzzle/PlayStandInScene';
+import { DrawerRegistry } from '../src/render/DrawerRegistry';
+import { NodeRenderer } from '../src/render/NodeRenderer';
+import { registerStandardDrawers } from '../src/render/StandardDrawers';
+import { TextureCache } from '../src/render/TextureCache';
+import { WebFont } from '../src/render/WebFont';
+import { bigLevel } from './bigLevel';
+
+/** Every frame is one fixed step, so every run covers the same fly-in frame for frame. */
+const DT = 1 / 60;
+/**
+ * Fly-ins timed after one untimed warm-up. The timer ticks in 5 µs steps (with cross-origin
+ * isolation), coarse against one frame's tick and sync, so each frame's figures are means over
+ * the runs at that frame; the ratio is the median over the fly-in's frames of those means.
+ * `?runs=` on the address asks for another count (more runs make a better profile).
+ */
+const RUNS = Number(new URLSearchParams(location.search).get('runs')) || 8;
+/** Frames allowed for the stored level to load and land before the bench level is built. */
+const LOAD_FRAMES = 1200;
+/** Stored level index: the game screen opens at it as a player's would (its own file loads first). */
+const STORED_LEVEL = '600';
+
+export interface FlyInResult {
+  renderer: string;
+  crossOriginIsolated: boolean;
+  tiles: number;
+  layers: number;
+  /** Frames of one fly-in, from the first after the build to the one the last tile lands in. */
+  frames: number;
+  runs: number;
+  /** Medians over the fly-in's frames, milliseconds. */
+  tick: number;
+  sync: number;
+  ours: number;
+  render: number;
+  /** Median over the frames of (tick + sync) / render. */
+  oursOverRender: number;
+}
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
+
+const nextFrame = () => new Promise((done) => requestAnimationFrame(() => done(null)));
+
+async function run(): Promise<FlyInResult> {
+  const canvas = document.getElementById('bench') as HTMLCanvasElement;
+  const renderer: Renderer = await autoDetectRenderer({
+    preference: 'webgl',
+    canvas,
+    width: DESIGN_WIDTH,
+    height: DESIGN_HEIGHT,
+    resolution: 1,
+    antialias: false,
+    background: 0x1d2b1f,
+  });
+  const gl = renderer.type === RendererType.WEBGL ? (renderer as unknown as { gl: WebGL2RenderingContext }).gl : null;
+
+  const clock = new ManualClock();
+  resetEngine({ clock, quiet: true, storage: new MemoryStore({ GameLevel: STORED_LEVEL }) });
+  // The page lives in bench/; the bundles are served beside that folder.
+  engine.assets.source = new HttpBundleSource('../bundles/');
+  const font = new WebFont();
+  font.installMeasure();
+  await font.preload('0123456789第关暂停主题花车视频随机卡GM');
+  const textures = new TextureCache(() => 1);
+  const stage = new Container();
+  const designRoot = new Container();
+  designRoot.scale.set(1, -1);
+  designRoot.y = DESIGN_HEIGHT;
+  stage.addChild(designRoot);
+  const nodes = new NodeRenderer(designRoot, registerStandardDrawers(new DrawerRegistry()), {
+    textures,
+    font,
+    resolution: 1,
+    redraw: (node) => node.markDirty(DirtyFlags.Content),
+  });
+  nodes.attach();
+
+  const frame = () => {
+    clock.advance(DT * 1000);
+    engine.director.tick(DT);
+    nodes.sync();
+    renderer.render(stage);
+    gl?.finish();
+  };
+  const landed = (board: InputPool) => board.itemArr.length > 0 && board.itemArr.every((t) => t.itemState === ItemState.atMap);
+
+  // The game screen as the page opens it: bundles, game prefab, the stored level flying in.
+  engine.director.registerScene(PlayStandInScene);
+  engine.director.loadScene(PlayStandInScene.name);
+  for (let i = 0; !(InputPool.ins && landed(InputPool.ins)); i++) {
+    if (i >= LOAD_FRAMES) throw new Error('the game screen did not load and land its stored level');
+    frame();
+    await nextFrame();
+  }
+  const board = InputPool.ins!;
+  const main = MainGame.ins!;
+  const tray = main.answerPool!;
+  // Every face of the theme in use is on the GPU before anything is timed.
+  const faces = board.currentBlockTheme?.sprites ?? [];
+  await Promise.all(faces.map((f) => (f ? textures.preload(f.url) : null)));
+
+  const layout = bigLevel();
+  /** One fly-in of the big level: what the level controller does to build it, then frames until it lands. */
+  const flyIn = (record: ((tick: number, sync: number, render: number) => void) | null, stopAt = Infinity) => {
+    main.ClearLevel();
+    GameLevelData.Clear();
+    frame(); // the old tiles leave the tree
+    board.CreatGame(layout);
+    tray.StartGame();
+    let f = 0;
+    do {
+      const t0 = performance.now();
+      clock.advance(DT * 1000);
+      engine.director.tick(DT);
+      const t1 = performance.now();
+      nodes.sync();
+      const t2 = performance.now();
+      renderer.render(stage);
+      const t3 = performance.now();
+      // Let the GPU finish outside the timed parts, so one frame's backlog never lands in the next.
+      gl?.finish();
+      record?.(t1 - t0, t2 - t1, t3 - t2);
+      if (++f > 10_000) throw new Error('the fly-in never ended');
+    } while (!landed(board) && f < stopAt);
+    return f;
+  };
+
+  const frames = flyIn(null);
+  const tick = new Float64Array(frames);
+  const sync = new Float64Array(frames);
+  const render = new Float64Array(frames);
+  for (let r = 0; r < RUNS; r++) {
+    await nextFrame();
+    let f = 0;
+    const n = flyIn((a, b, c) => {
+      if (f < frames) {
+        tick[f] += a / RUNS;
+        sync[f] += b / RUNS;
+        render[f] += c / RUNS;
+      }
+      f++;
+    });
+    if (n !== frames) throw new Error(`fly-ins differ in length (${n} frames, first ${frames})`);
+  }
+
+  // For a look at what was measured (bench/run.mjs takes a picture): the board halfway in.
+  await nextFrame();
+  flyIn(null, Math.floor(frames / 2));
+
+  (window as any).__dbg = { engine, nodes, board, renderer, stage, clock, gl, flyIn, frames, main, tray };
+  const per = (fn: (i: number) => number) => median(Array.from({ length: frames }, (_, i) => fn(i)));
+  return {
+    renderer: gl ? `WebGL (${gl.getParameter(gl.VERSION)})` : renderer.name,
+    crossOriginIsolated: self.crossOriginIsolated,
+    tiles: board.itemArr.length,
+    layers: board.groupItems.length,
+    frames,
+    runs: RUNS,
+    tick: per((i) => tick[i]),
+    sync: per((i) => sync[i]),
+    ours: per((i) => tick[i] + sync[i]),
+    render: per((i) => render[i]),
+    oursOverRender: per((i) => (tick[i] + sync[i]) / render[i]),
+  };
+}
+
+const w = window as unknown as { __benchResult?: FlyInResult; __benchError?: string };
+run().then(
+  (r) => (w.__benchResult = r),
+  (err: unknown) => (w.__benchError = err instanceof Error ? (err.stack ?? err.message) : String(err)),
+);
