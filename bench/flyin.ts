@@ -2,8 +2,8 @@
 // Chromium). The real game screen — the game prefab, board, tray and theme faces from the built
 // bundles — flies in a 252-tile, 20-layer level; every frame until the last tile lands, our own
 // work (engine tick + engine-to-PixiJS sync) and PixiJS's render are timed apart.
-import { autoDetectRenderer, Container, type Renderer, RendererType } from 'pixi.js';
-import { DESIGN_HEIGHT, DESIGN_WIDTH, engine, resetEngine } from '../src/engine/Engine';
+import { Container } from 'pixi.js';
+import { DESIGN_HEIGHT, engine, resetEngine } from '../src/engine/Engine';
 import { HttpBundleSource } from '../src/engine/assets/HttpBundleSource';
 import { ManualClock } from '../src/engine/core/Clock';
 import { DirtyFlags } from '../src/engine/scene/DirtyFlags';
@@ -19,6 +19,7 @@ import { registerStandardDrawers } from '../src/render/StandardDrawers';
 import { TextureCache } from '../src/render/TextureCache';
 import { WebFont } from '../src/render/WebFont';
 import { bigLevel } from './bigLevel';
+import { benchRenderer, median, publish } from './benchPage';
 
 /** Every frame is one fixed step, so every run covers the same fly-in frame for frame. */
 const DT = 1 / 60;
@@ -51,26 +52,10 @@ export interface FlyInResult {
   oursOverRender: number;
 }
 
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-}
-
 const nextFrame = () => new Promise((done) => requestAnimationFrame(() => done(null)));
 
 async function run(): Promise<FlyInResult> {
-  const canvas = document.getElementById('bench') as HTMLCanvasElement;
-  const renderer: Renderer = await autoDetectRenderer({
-    preference: 'webgl',
-    canvas,
-    width: DESIGN_WIDTH,
-    height: DESIGN_HEIGHT,
-    resolution: 1,
-    antialias: false,
-    background: 0x1d2b1f,
-  });
-  const gl = renderer.type === RendererType.WEBGL ? (renderer as unknown as { gl: WebGL2RenderingContext }).gl : null;
+  const { renderer, gl } = await benchRenderer(0x1d2b1f);
 
   const clock = new ManualClock();
   resetEngine({ clock, quiet: true, storage: new MemoryStore({ GameLevel: STORED_LEVEL }) });
@@ -182,8 +167,4 @@ async function run(): Promise<FlyInResult> {
   };
 }
 
-const w = window as unknown as { __benchResult?: FlyInResult; __benchError?: string };
-run().then(
-  (r) => (w.__benchResult = r),
-  (err: unknown) => (w.__benchError = err instanceof Error ? (err.stack ?? err.message) : String(err)),
-);
+publish(run());

@@ -2,7 +2,7 @@
 // Chromium). The same 250 sprites, each with a label, move every frame in two set-ups: the
 // engine's nodes mirrored into PixiJS by NodeRenderer, and plain PixiJS objects moved directly.
 // Frames of the two alternate in rounds so drift in the machine hits both alike.
-import { autoDetectRenderer, Container, type Renderer, RendererType, Sprite as PixiSprite, Text, type Texture } from 'pixi.js';
+import { Container, Sprite as PixiSprite, Text, type Texture } from 'pixi.js';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, engine, resetEngine } from '../src/engine/Engine';
 import { SpriteFrame } from '../src/engine/assets/SpriteFrame';
 import { ManualClock } from '../src/engine/core/Clock';
@@ -16,6 +16,7 @@ import { NodeRenderer } from '../src/render/NodeRenderer';
 import { registerStandardDrawers } from '../src/render/StandardDrawers';
 import { TextureCache } from '../src/render/TextureCache';
 import { WebFont } from '../src/render/WebFont';
+import { benchRenderer, median, publish } from './benchPage';
 
 const COUNT = 250;
 /**
@@ -56,12 +57,6 @@ interface Round {
   plainRender: number;
 }
 
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-}
-
 /** Where item i stands at frame f: a slow orbit, different per item. */
 function place(i: number, f: number): { x: number; y: number } {
   const col = i % 10;
@@ -76,17 +71,7 @@ function tileFrame(): SpriteFrame {
 }
 
 async function run(): Promise<BenchResult> {
-  const canvas = document.getElementById('bench') as HTMLCanvasElement;
-  const renderer: Renderer = await autoDetectRenderer({
-    preference: 'webgl',
-    canvas,
-    width: DESIGN_WIDTH,
-    height: DESIGN_HEIGHT,
-    resolution: 1,
-    antialias: false,
-    background: 0x203020,
-  });
-  const gl = renderer.type === RendererType.WEBGL ? (renderer as unknown as { gl: WebGL2RenderingContext }).gl : null;
+  const { renderer, gl } = await benchRenderer(0x203020);
 
   const font = new WebFont();
   const texts = Array.from({ length: COUNT }, (_, i) => `花${i}`);
@@ -235,8 +220,4 @@ async function run(): Promise<BenchResult> {
   };
 }
 
-const w = window as unknown as { __benchResult?: BenchResult; __benchError?: string };
-run().then(
-  (r) => (w.__benchResult = r),
-  (err: unknown) => (w.__benchError = err instanceof Error ? (err.stack ?? err.message) : String(err)),
-);
+publish(run());
