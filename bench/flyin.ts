@@ -2,24 +2,19 @@
 // Chromium). The real game screen — the game prefab, board, tray and theme faces from the built
 // bundles — flies in a 252-tile, 20-layer level; every frame until the last tile lands, our own
 // work (engine tick + engine-to-PixiJS sync) and PixiJS's render are timed apart.
-import { Container } from 'pixi.js';
-import { DESIGN_HEIGHT, engine, resetEngine } from '../src/engine/Engine';
+import { engine, resetEngine } from '../src/engine/Engine';
 import { HttpBundleSource } from '../src/engine/assets/HttpBundleSource';
 import { ManualClock } from '../src/engine/core/Clock';
-import { DirtyFlags } from '../src/engine/scene/DirtyFlags';
 import { MemoryStore } from '../src/engine/storage/MemoryStore';
 import { ItemState } from '../src/game/puzzle/BlockItem';
 import { GameLevelData } from '../src/game/puzzle/GameLevelData';
 import { InputPool } from '../src/game/puzzle/InputPool';
 import { MainGame } from '../src/game/puzzle/MainGame';
 import { PlayStandInScene } from '../src/game/puzzle/PlayStandInScene';
-import { DrawerRegistry } from '../src/render/DrawerRegistry';
-import { NodeRenderer } from '../src/render/NodeRenderer';
-import { registerStandardDrawers } from '../src/render/StandardDrawers';
 import { TextureCache } from '../src/render/TextureCache';
 import { WebFont } from '../src/render/WebFont';
 import { bigLevel } from './bigLevel';
-import { benchRenderer, median, publish } from './benchPage';
+import { benchRenderer, engineStage, median, publish } from './benchPage';
 
 /** Every frame is one fixed step, so every run covers the same fly-in frame for frame. */
 const DT = 1 / 60;
@@ -65,18 +60,7 @@ async function run(): Promise<FlyInResult> {
   font.installMeasure();
   await font.preload('0123456789第关暂停主题花车视频随机卡GM');
   const textures = new TextureCache(() => 1);
-  const stage = new Container();
-  const designRoot = new Container();
-  designRoot.scale.set(1, -1);
-  designRoot.y = DESIGN_HEIGHT;
-  stage.addChild(designRoot);
-  const nodes = new NodeRenderer(designRoot, registerStandardDrawers(new DrawerRegistry()), {
-    textures,
-    font,
-    resolution: 1,
-    redraw: (node) => node.markDirty(DirtyFlags.Content),
-  });
-  nodes.attach();
+  const { stage, nodes } = engineStage(textures, font);
 
   const frame = () => {
     clock.advance(DT * 1000);

@@ -6,17 +6,13 @@ import { Container, Sprite as PixiSprite, Text, type Texture } from 'pixi.js';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, engine, resetEngine } from '../src/engine/Engine';
 import { SpriteFrame } from '../src/engine/assets/SpriteFrame';
 import { ManualClock } from '../src/engine/core/Clock';
-import { DirtyFlags } from '../src/engine/scene/DirtyFlags';
 import { Node } from '../src/engine/scene/Node';
 import { Scene } from '../src/engine/scene/Scene';
 import { Label } from '../src/engine/widgets/Label';
 import { Sprite } from '../src/engine/widgets/Sprite';
-import { DrawerRegistry } from '../src/render/DrawerRegistry';
-import { NodeRenderer } from '../src/render/NodeRenderer';
-import { registerStandardDrawers } from '../src/render/StandardDrawers';
 import { TextureCache } from '../src/render/TextureCache';
 import { WebFont } from '../src/render/WebFont';
-import { benchRenderer, median, publish } from './benchPage';
+import { benchRenderer, engineStage, median, publish } from './benchPage';
 
 const COUNT = 250;
 /**
@@ -104,18 +100,7 @@ async function run(): Promise<BenchResult> {
     items.push(n);
   }
   engine.director.runScene(scene);
-  const oursStage = new Container();
-  const designRoot = new Container();
-  designRoot.scale.set(1, -1);
-  designRoot.y = DESIGN_HEIGHT;
-  oursStage.addChild(designRoot);
-  const nodes = new NodeRenderer(designRoot, registerStandardDrawers(new DrawerRegistry()), {
-    textures,
-    font,
-    resolution: 1,
-    redraw: (node) => node.markDirty(DirtyFlags.Content),
-  });
-  nodes.attach();
+  const { stage: oursStage, nodes } = engineStage(textures, font);
 
   // --- the plain PixiJS set-up: what a hand-written Pixi game would keep ---
   const plainStage = new Container();
