@@ -157,7 +157,7 @@ export class NodeRenderer {
       if (existing) next.push(existing);
       else {
         const drawer = factory(c, this.ctx);
-        next.push({ component: c, drawer, placed: drawer.display, fresh: true });
+        next.push({ component: c, drawer, placed: drawer.display, fresh: true, wrote: null, rotation: 0, scaleX: 1, scaleY: 1 });
       }
     }
     if (!next && k < old.length) next = old.slice(0, k);

@@ -14,10 +14,10 @@ export interface DrawnComponent {
    * The rotation (radians) and scale last handed to `placed`, valid while `wrote` is `placed`:
    * a moving tile changes its position only, and each PixiJS setter skipped is memory not touched.
    */
-  wrote?: Container | null;
-  rotation?: number;
-  scaleX?: number;
-  scaleY?: number;
+  wrote: Container | null;
+  rotation: number;
+  scaleX: number;
+  scaleY: number;
 }
 
 const DEG = Math.PI / 180;
