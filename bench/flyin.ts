@@ -12,6 +12,7 @@ import { InputPool } from '../src/game/puzzle/InputPool';
 import { MainGame } from '../src/game/puzzle/MainGame';
 import { PlayStandInScene } from '../src/game/puzzle/PlayStandInScene';
 import { TextureCache } from '../src/render/TextureCache';
+import type { NodeRenderer } from '../src/render/NodeRenderer';
 import { WebFont } from '../src/render/WebFont';
 import { bigLevel } from './bigLevel';
 import { benchRenderer, engineStage, median, publish } from './benchPage';
@@ -45,6 +46,10 @@ export interface FlyInResult {
   render: number;
   /** Median over the frames of (tick + sync) / render. */
   oursOverRender: number;
+  /** The same fly-in moved straight on the PixiJS sprites (no engine): medians as above. */
+  plainMoves: number;
+  plainRender: number;
+  plainOverRender: number;
 }
 
 const nextFrame = () => new Promise((done) => requestAnimationFrame(() => done(null)));
@@ -130,6 +135,12 @@ async function run(): Promise<FlyInResult> {
     if (n !== frames) throw new Error(`fly-ins differ in length (${n} frames, first ${frames})`);
   }
 
+  // The floor to read the figure against: the same moves written straight onto the tiles' PixiJS
+  // sprites, with no engine and no sync, timed the same way against the same render.
+  const plain = plainFlyIn(board, nodes, frames, () => {
+    renderer.render(stage);
+  }, () => gl?.finish());
+
   // For a look at what was measured (bench/run.mjs takes a picture): the board halfway in.
   await nextFrame();
   flyIn(null, Math.floor(frames / 2));
@@ -148,7 +159,60 @@ async function run(): Promise<FlyInResult> {
     ours: per((i) => tick[i] + sync[i]),
     render: per((i) => render[i]),
     oursOverRender: per((i) => (tick[i] + sync[i]) / render[i]),
+    plainMoves: per((i) => plain.moves[i]),
+    plainRender: per((i) => plain.render[i]),
+    plainOverRender: per((i) => plain.moves[i] / plain.render[i]),
   };
+}
+
+/**
+ * The board's fly-in (layer e waits e / 7 + 0.2 s, then comes 1000 px home from its side in
+ * 0.5 s) played by hand on the PixiJS sprites of the landed tiles, RUNS times after a warm-up:
+ * per frame, the mean time of the moves and of the render.
+ */
+function plainFlyIn(board: InputPool, nodes: NodeRenderer, frames: number, render: () => void, finish: () => void) {
+  const layers = board.groupItems.map((layer) =>
+    layer.map((t) => {
+      const drawn = nodes.viewOf(t.node)?.drawn;
+      if (!drawn || drawn.length !== 1) throw new Error('a tile is not drawn as one flat sprite');
+      return drawn[0].placed;
+    }),
+  );
+  const homes = layers.map((l) => l.map((s) => [s.position.x, s.position.y] as const));
+  const side = (e: number) => [e % 4 === 1 ? 1000 : e % 4 === 3 ? -1000 : 0, e % 4 === 0 ? 1000 : e % 4 === 2 ? -1000 : 0];
+  const moves = new Float64Array(frames);
+  const rendered = new Float64Array(frames);
+  for (let r = 0; r <= RUNS; r++) {
+    layers.forEach((l, e) => {
+      const [dx, dy] = side(e);
+      l.forEach((s, i) => s.position.set(homes[e][i][0] + dx, homes[e][i][1] + dy));
+    });
+    render();
+    finish();
+    for (let f = 0; f < frames; f++) {
+      const time = (f + 1) * DT;
+      const t0 = performance.now();
+      for (let e = 0; e < layers.length; e++) {
+        const start = e / 7 + 0.2;
+        // Moving, or landing this frame.
+        if (time < start || time - DT >= start + 0.5) continue;
+        const left = Math.max(0, 1 - (time - start) / 0.5);
+        const [dx, dy] = side(e);
+        const l = layers[e];
+        const h = homes[e];
+        for (let i = 0; i < l.length; i++) l[i].position.set(h[i][0] + dx * left, h[i][1] + dy * left);
+      }
+      const t1 = performance.now();
+      render();
+      const t2 = performance.now();
+      finish();
+      if (r > 0) {
+        moves[f] += (t1 - t0) / RUNS;
+        rendered[f] += (t2 - t1) / RUNS;
+      }
+    }
+  }
+  return { moves, render: rendered };
 }
 
 publish(run());

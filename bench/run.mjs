@@ -99,6 +99,7 @@ async function flyInBench(bench) {
   console.log(`  engine-to-PixiJS sync:               ${ms(r.sync)}`);
   console.log(`  our work (tick + sync):              ${ms(r.ours)}`);
   console.log(`  PixiJS render of the same frame:     ${ms(r.render)}`);
+  console.log(`  for reference, the same moves written straight on PixiJS's sprites (no engine): ${ms(r.plainMoves)} against a render of ${ms(r.plainRender)}, ratio ${r.plainOverRender.toFixed(3)}`);
   const ok = r.oursOverRender <= FLY_IN_OURS_OVER_RENDER_MAX;
   console.log(`fly-in: our work / render: ${r.oursOverRender.toFixed(3)}  (target <= ${FLY_IN_OURS_OVER_RENDER_MAX})  ${ok ? 'met' : 'MISSED'}`);
   return ok;
