@@ -2,11 +2,12 @@
 // Chromium). The real game screen — the game prefab, board, tray and theme faces from the built
 // bundles — flies in a 252-tile, 20-layer level; every frame until the last tile lands, our own
 // work (engine tick + engine-to-PixiJS sync) and PixiJS's render are timed apart.
+import type { Container } from 'pixi.js';
 import { engine, resetEngine } from '../src/engine/Engine';
 import { HttpBundleSource } from '../src/engine/assets/HttpBundleSource';
 import { ManualClock } from '../src/engine/core/Clock';
 import { MemoryStore } from '../src/engine/storage/MemoryStore';
-import { ItemState } from '../src/game/puzzle/BlockItem';
+import { type BlockItem, ItemState } from '../src/game/puzzle/BlockItem';
 import { GameLevelData } from '../src/game/puzzle/GameLevelData';
 import { InputPool } from '../src/game/puzzle/InputPool';
 import { MainGame } from '../src/game/puzzle/MainGame';
@@ -46,7 +47,7 @@ export interface FlyInResult {
   render: number;
   /** Median over the frames of (tick + sync) / render. */
   oursOverRender: number;
-  /** The same fly-in moved straight on the PixiJS sprites (no engine): medians as above. */
+  /** The same fly-in replayed straight onto the PixiJS sprites (no engine): medians as above. */
   plainMoves: number;
   plainRender: number;
   plainOverRender: number;
@@ -135,17 +136,15 @@ async function run(): Promise<FlyInResult> {
     if (n !== frames) throw new Error(`fly-ins differ in length (${n} frames, first ${frames})`);
   }
 
-  // The floor to read the figure against: the same moves written straight onto the tiles' PixiJS
-  // sprites, with no engine and no sync, timed the same way against the same render.
-  const plain = plainFlyIn(board, nodes, frames, () => {
-    renderer.render(stage);
-  }, () => gl?.finish());
+  // The floor to read the figure against: the fly-in just measured, replayed straight onto the
+  // tiles' PixiJS sprites (no engine, no sync), timed the same way against the same render.
+  const plain = replayMoves(board, nodes, recordMoves(board, nodes, flyIn), () => renderer.render(stage), () => gl?.finish());
+  if (plain.moves.length !== frames) throw new Error(`the recorded fly-in differs in length (${plain.moves.length} frames, first ${frames})`);
 
   // For a look at what was measured (bench/run.mjs takes a picture): the board halfway in.
   await nextFrame();
   flyIn(null, Math.floor(frames / 2));
 
-  (window as any).__dbg = { engine, nodes, board, renderer, stage, clock, gl, flyIn, frames, main, tray };
   const per = (fn: (i: number) => number) => median(Array.from({ length: frames }, (_, i) => fn(i)));
   return {
     renderer: gl ? `WebGL (${gl.getParameter(gl.VERSION)})` : renderer.name,
@@ -165,43 +164,49 @@ async function run(): Promise<FlyInResult> {
   };
 }
 
+/** The PixiJS sprite drawing a tile: tiles are flat leaves with one sprite. */
+function tileSprite(nodes: NodeRenderer, tile: BlockItem): Container {
+  const drawn = nodes.viewOf(tile.node)?.drawn;
+  if (!drawn || drawn.length !== 1) throw new Error('a tile is not drawn as one flat sprite');
+  return drawn[0].placed;
+}
+
 /**
- * The board's fly-in (layer e waits e / 7 + 0.2 s, then comes 1000 px home from its side in
- * 0.5 s) played by hand on the PixiJS sprites of the landed tiles, RUNS times after a warm-up:
- * per frame, the mean time of the moves and of the render.
+ * One fly-in of the engine, as PixiJS got it: per frame, (tile index, x, y) of every tile sprite
+ * whose position the frame changed (the first frame, every sprite).
  */
-function plainFlyIn(board: InputPool, nodes: NodeRenderer, frames: number, render: () => void, finish: () => void) {
-  const layers = board.groupItems.map((layer) =>
-    layer.map((t) => {
-      const drawn = nodes.viewOf(t.node)?.drawn;
-      if (!drawn || drawn.length !== 1) throw new Error('a tile is not drawn as one flat sprite');
-      return drawn[0].placed;
-    }),
-  );
-  const homes = layers.map((l) => l.map((s) => [s.position.x, s.position.y] as const));
-  const side = (e: number) => [e % 4 === 1 ? 1000 : e % 4 === 3 ? -1000 : 0, e % 4 === 0 ? 1000 : e % 4 === 2 ? -1000 : 0];
-  const moves = new Float64Array(frames);
-  const rendered = new Float64Array(frames);
-  for (let r = 0; r <= RUNS; r++) {
-    layers.forEach((l, e) => {
-      const [dx, dy] = side(e);
-      l.forEach((s, i) => s.position.set(homes[e][i][0] + dx, homes[e][i][1] + dy));
+function recordMoves(board: InputPool, nodes: NodeRenderer, flyIn: (after: () => void) => number): Float64Array[] {
+  const frames: Float64Array[] = [];
+  let last: Float64Array | null = null;
+  flyIn(() => {
+    const now = new Float64Array(board.itemArr.length * 2);
+    const moved: number[] = [];
+    board.itemArr.forEach((t, i) => {
+      const p = tileSprite(nodes, t).position;
+      now[2 * i] = p.x;
+      now[2 * i + 1] = p.y;
+      if (!last || last[2 * i] !== p.x || last[2 * i + 1] !== p.y) moved.push(i, p.x, p.y);
     });
-    render();
-    finish();
-    for (let f = 0; f < frames; f++) {
-      const time = (f + 1) * DT;
+    last = now;
+    frames.push(Float64Array.from(moved));
+  });
+  return frames;
+}
+
+/**
+ * Recorded moves written by hand onto the sprites of the board's tiles, RUNS times after a
+ * warm-up: per frame, the mean time of the moves and of the render. The last frame leaves every
+ * tile home, where the next run's first frame takes it from.
+ */
+function replayMoves(board: InputPool, nodes: NodeRenderer, frames: Float64Array[], render: () => void, finish: () => void) {
+  const sprites = board.itemArr.map((t) => tileSprite(nodes, t));
+  const moves = new Float64Array(frames.length);
+  const rendered = new Float64Array(frames.length);
+  for (let r = 0; r <= RUNS; r++) {
+    for (let f = 0; f < frames.length; f++) {
+      const m = frames[f];
       const t0 = performance.now();
-      for (let e = 0; e < layers.length; e++) {
-        const start = e / 7 + 0.2;
-        // Moving, or landing this frame.
-        if (time < start || time - DT >= start + 0.5) continue;
-        const left = Math.max(0, 1 - (time - start) / 0.5);
-        const [dx, dy] = side(e);
-        const l = layers[e];
-        const h = homes[e];
-        for (let i = 0; i < l.length; i++) l[i].position.set(h[i][0] + dx * left, h[i][1] + dy * left);
-      }
+      for (let k = 0; k < m.length; k += 3) sprites[m[k]].position.set(m[k + 1], m[k + 2]);
       const t1 = performance.now();
       render();
       const t2 = performance.now();
