@@ -174,7 +174,7 @@ export class NodeRenderer {
       // placed by its parent's reconcile once built.
       if (view.flat && (view.parentView || old.length > 0 || next.some((d) => d.drawer.needsContainer))) this.promote(view, old);
       else if (view.container) for (let i = 0; i < next.length; i++) view.container.addChildAt(next[i].placed, i);
-      if (view.flat) for (const d of next) d.placed.alpha = view.node.drawOpacity / 255;
+      if (view.flat) view.syncOpacity();
     }
     for (const d of view.drawn) view.syncShown(d);
   }

@@ -53,7 +53,7 @@ export class BlockItem extends Component {
 
   /** The board that made the tile. */
   board: InputPool | null = null;
-  private _itemState: ItemState = ItemState.Ready;
+  itemState: ItemState = ItemState.Ready;
   /** Key of the touch this tile holds, -1 for none. */
   _inputID = -1;
   imgID = 0;
@@ -81,13 +81,6 @@ export class BlockItem extends Component {
 
   /** The running press, release, fly or return (one at a time). */
   private move: Tween | NodeMove | null = null;
-
-  get itemState(): ItemState {
-    return this._itemState;
-  }
-  set itemState(s: ItemState) {
-    this._itemState = s;
-  }
 
   /** The board place in pixels under the board root. */
   get posX(): number {

@@ -315,8 +315,9 @@ export class InputPool extends Component {
    */
   NewRamdom(pool: readonly number[]): number[] {
     const zs = [...this.tempCreategroupItemIndexList].sort((a, b) => a - b);
-    this.tempCreategroupItem = zs.map((z) => this.tempCreategroupItemDic.GetValue(z)!).reverse();
-    const topFirst = [...this.tempCreategroupItem].reverse();
+    // Tile counts per layer: zs ascending puts the top layer first; the board keeps them bottom-first.
+    const topFirst = zs.map((z) => this.tempCreategroupItemDic.GetValue(z)!);
+    this.tempCreategroupItem = [...topFirst].reverse();
     const deal = new TileDeal(topFirst, this.difficulty);
     const layers = deal.dealLayers(pool);
     this.mustNeedLest = deal.mustNeedLest;
