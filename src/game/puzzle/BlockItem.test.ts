@@ -150,3 +150,22 @@ describe('what a vanished tile counts', () => {
     expect(GameManager.GameLevel).toBe(0);
   });
 });
+
+describe('cover links', () => {
+  it('CheckParent links each overlapping live cover once, both ways, and the covered tile turns gray', () => {
+    // A bottom tile alone: nothing covers it until the tiles above are handed to CheckParent.
+    const g = playing({ Difficulty: 1, Groups: [{ pos: [[0, 0, 0], [600, 0, 0], [900, 0, 0]] }, { pos: [[600, 300, -100], [900, 300, -100], [300, 600, -100]] }] });
+    const low = at(g, 0, 0, 0);
+    const cover = at(g, 600, 300, -100);
+    cover.x = 50;
+    cover.y = 0;
+    const far = at(g, 900, 300, -100);
+    expect(low.canClicked).toBe(true);
+    low.CheckParent([cover, far]);
+    low.CheckParent([cover, far]);
+    expect(low.LinkParent).toEqual([cover]);
+    expect(cover.LinkChild.filter((t) => t === low)).toEqual([low]);
+    expect(low.canClicked).toBe(false);
+    expect(low.node.color.toHex()).not.toBe(cover.node.color.toHex());
+  });
+});

@@ -176,9 +176,7 @@ export class BlockItem extends Component {
   CheckParent(list: readonly BlockItem[]): void {
     if (this.ATAnswer) return;
     for (const t of list) {
-      if (!t.isValid || t.ATAnswer || !overlaps(this.x, this.y, t.x, t.y)) continue;
-      if (!this.LinkParent.includes(t)) this.LinkParent.push(t);
-      if (!t.LinkChild.includes(this)) t.LinkChild.push(this);
+      if (t.isValid && !t.ATAnswer && overlaps(this.x, this.y, t.x, t.y)) t.linkOver(this);
     }
     this.CheckCanClicked();
   }
