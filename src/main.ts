@@ -2,12 +2,16 @@ import { BootScene } from './boot/BootScene';
 import { installServices } from './boot/installServices';
 import { engine, resetEngine } from './engine/Engine';
 import { SystemClock } from './engine/core/Clock';
+import { installPorts } from './game/framework/Ports';
+import { createGamePorts } from './game/root/createGamePorts';
 import { BrowserRuntime } from './render/BrowserRuntime';
 import { WebStorage } from './render/WebStorage';
 
 /** Browser start-up: engine services, the renderer and its frame loop, then the first scene. */
 async function boot(): Promise<void> {
   resetEngine({ clock: new SystemClock(), storage: WebStorage.open(), platform: 'browser' });
+  // The game's one ports object: every module reaches its world and its neighbours through it.
+  installPorts(createGamePorts());
   const canvas = document.getElementById('game') as HTMLCanvasElement;
   installServices();
   const runtime = await BrowserRuntime.start({ canvas, background: 0x1d2b1f, fontSample: '欢迎来到花园点一下面的按钮你了次我' });

@@ -4,6 +4,7 @@ import { Clock, ManualClock, SystemClock } from './core/Clock';
 import { Emitter } from './core/Emitter';
 import { Logger } from './core/Logger';
 import { Random } from './core/Random';
+import { RunState, runStateRef } from './core/RunState';
 import { InputManager } from './input/InputManager';
 import type { NativeBridge } from './native/NativeBridge';
 import type { HttpClient } from './net/HttpClient';
@@ -44,6 +45,8 @@ export interface EngineContext {
   native: NativeBridge | null;
   /** Runs after every tick (the renderer hooks its sync here in the browser). */
   afterTick: (() => void)[];
+  /** What this run keeps in memory (see RunState): empty again after every reset. */
+  runState: RunState;
 }
 
 export const engine = {} as EngineContext;
@@ -58,7 +61,10 @@ export interface EngineOptions {
   quiet?: boolean;
 }
 
-/** Builds a fresh set of services in place of the old ones; nodes of an earlier game are left behind. */
+/**
+ * Builds a fresh set of services in place of the old ones and starts a new run: every value
+ * declared with runLocal or runStatics begins afresh. Nodes of an earlier game are left behind.
+ */
 export function resetEngine(opts: EngineOptions = {}): EngineContext {
   const log = new Logger();
   if (opts.quiet) log.sink = null;
@@ -71,6 +77,8 @@ export function resetEngine(opts: EngineOptions = {}): EngineContext {
   renderDirty.nodes.clear();
   const emitter = new Emitter(log);
   Emitter.current = emitter;
+  const runState = new RunState();
+  runStateRef.current = runState;
   Object.assign(engine, {
     clock,
     random: new Random(opts.seed),
@@ -87,6 +95,7 @@ export function resetEngine(opts: EngineOptions = {}): EngineContext {
     platform: opts.platform ?? 'browser',
     native: null,
     afterTick,
+    runState,
   } satisfies EngineContext);
   return engine;
 }

@@ -4,6 +4,7 @@ export * from './core/Emitter';
 export * from './core/EventTarget';
 export * from './core/Logger';
 export * from './core/Random';
+export * from './core/RunState';
 export * from './math/Color';
 export * from './math/Mat2D';
 export * from './math/Rect';

@@ -2,7 +2,7 @@ import { engine, registeredPrefab } from '../../engine';
 import { SceneEnum } from '../framework/SceneEnum';
 import { SceneManager } from '../framework/SceneManager';
 import { screenBundleName, screenPath } from '../framework/ScreenBundles';
-import { EndScreenStandIn } from './EndScreenStandIn';
+import { EndScreenStandIn } from '../root/EndScreenStandIn';
 
 /**
  * Opens a screen for the level through the screen manager. While a screen is not built (no

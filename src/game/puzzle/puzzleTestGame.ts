@@ -13,7 +13,7 @@ import { AnswerPool } from './AnswerPool';
 import { BlockItem, ItemState } from './BlockItem';
 import { registerThemePrefabs } from './BlockThemePrefabs';
 import { EffAni } from './EffAni';
-import { EndScreenStandIn } from './EndScreenStandIn';
+import { EndScreenStandIn } from '../root/EndScreenStandIn';
 import { GameCtrl } from './GameCtrl';
 import { buildGamePrefab } from './GamePrefab';
 import { InputPool } from './InputPool';

@@ -3,7 +3,7 @@ import { GameManager } from '../framework/GameManager';
 import { SceneEnum } from '../framework/SceneEnum';
 import { DailyRewardScene } from '../home/DailyRewardScene';
 import { ADGetItemsScene } from '../outcomes/ADGetItemsScene';
-import { MainGame } from './MainGame';
+import { MainGame } from '../puzzle/MainGame';
 
 /**
  * Stands in for the win and fail screens while they are not built, so that levels can be

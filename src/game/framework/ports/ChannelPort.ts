@@ -1,0 +1,33 @@
+/** The modal dialog of a failed login: a title, a text and one button, no cancel. */
+export interface RetryDialogText {
+  title: string;
+  content: string;
+  confirmText: string;
+}
+
+/** A share card of the CDN's list. */
+export interface ShareCardInfo {
+  title: string;
+  url: string;
+}
+
+/** What the game asks of the host it runs on (the platform channel). */
+export interface ChannelPort {
+  /** The host's loading notice with a title, and its end. */
+  showLoading(title: string): void;
+  hideLoading(): void;
+  /** A short vibration, where the host has one. */
+  vibrateShort(): void;
+  /**
+   * The login's retry dialog; `confirm` runs on its button. False when the host has no such
+   * dialog (the caller then waits for its next try).
+   */
+  retryDialog(text: RetryDialogText, confirm: () => void): boolean;
+  /** The app guid and store channel the login sends. */
+  appGuid(): string | undefined;
+  storeChannel(): string | undefined;
+  /** The player came in through a launch scene that shields ads and shares. */
+  isShieldUser(): boolean;
+  /** Hands the CDN's share-card list to the channel. */
+  takeShareCards(list: readonly ShareCardInfo[]): void;
+}

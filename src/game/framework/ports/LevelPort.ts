@@ -1,0 +1,7 @@
+/** What other modules ask of the level controller while a level screen exists. */
+export interface LevelPort {
+  /** A daily-challenge level is being played. */
+  isChallenge(): boolean;
+  /** Redraws the video badges of the prop buttons. */
+  refreshPropBadges(): void;
+}

@@ -1,0 +1,11 @@
+/** What the level asks of the end screens it opens. */
+export interface OutcomePort {
+  /** The daily challenge's tray is full: its result popup shows the fail panel. */
+  challengeFailed(): void;
+  /** The extra-slot offer after a full tray; it ends in the fail screen or in the level going on with 8 slots. */
+  offerExtraSlot(): void;
+  /** Offers the tile themes whose level milestone is reached. */
+  checkNewTheme(): void;
+  /** Remembers the share whose reward a failed-share prompt offers again. */
+  shareRetry(callback: () => void): void;
+}

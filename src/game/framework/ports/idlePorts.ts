@@ -1,0 +1,130 @@
+import { engine } from '../../../engine';
+import { SceneEnum } from '../SceneEnum';
+import type { GamePorts } from './GamePorts';
+
+/** Logs a call to a module that is not in this game (not built yet, or not on this page). */
+function skipped(port: string, op: string, detail = ''): void {
+  engine.log.info(`${port}: no module takes ${op} yet${detail ? ' (' + detail + ')' : ''}; skipped`);
+}
+
+/**
+ * The ports of a game in which no module has joined yet: every call is logged and does
+ * nothing; a caller waiting on one (a completion, a promise) is let go at once, and queries
+ * answer what a game without that module would (no challenge, no shield, no user id).
+ */
+export function idlePorts(): GamePorts {
+  return {
+    screens: {
+      open: (id, _args, done) => {
+        skipped('screens', 'open', SceneEnum[id]);
+        done?.();
+      },
+      changeTo: (id) => skipped('screens', 'changeTo', SceneEnum[id]),
+      current: () => SceneEnum.Count,
+      buildHidden: (id, done) => {
+        skipped('screens', 'buildHidden', SceneEnum[id]);
+        done();
+      },
+      toast: (text, done) => {
+        skipped('screens', 'toast', text);
+        done?.();
+      },
+      confirm: (_action, picture) => skipped('screens', 'confirm', 'picture ' + picture),
+      titleBadge: () => null,
+    },
+    analytics: {
+      report: (name) => skipped('analytics', 'report', name),
+      stageStart: (level) => skipped('analytics', 'stageStart', 'level ' + level),
+    },
+    server: {
+      updateUserData: () => skipped('server', 'updateUserData'),
+      reportLevel: (level) => skipped('server', 'reportLevel', 'level ' + level),
+      userId: () => '',
+    },
+    channel: {
+      showLoading: (title) => skipped('channel', 'showLoading', title),
+      hideLoading: () => skipped('channel', 'hideLoading'),
+      vibrateShort: () => skipped('channel', 'vibrateShort'),
+      retryDialog: () => {
+        skipped('channel', 'retryDialog');
+        return false;
+      },
+      appGuid: () => undefined,
+      storeChannel: () => undefined,
+      isShieldUser: () => false,
+      takeShareCards: () => skipped('channel', 'takeShareCards'),
+    },
+    startUp: {
+      loginOver: () => skipped('startUp', 'loginOver'),
+      startLoad: () => skipped('startUp', 'startLoad'),
+    },
+    ads: {
+      showBanner: () => skipped('ads', 'showBanner'),
+      hideBanner: () => skipped('ads', 'hideBanner'),
+      showInterstitial: (position) => skipped('ads', 'showInterstitial', position),
+      shield: () => false,
+    },
+    level: {
+      isChallenge: () => false,
+      refreshPropBadges: () => skipped('level', 'refreshPropBadges'),
+    },
+    home: {
+      showRewardDots: () => skipped('home', 'showRewardDots'),
+      closeMoreGameBtn: () => skipped('home', 'closeMoreGameBtn'),
+      shortcutRewardGiven: () => skipped('home', 'shortcutRewardGiven'),
+      countQuest: (quest) => skipped('home', 'countQuest', 'quest ' + quest),
+      finishAfterDailyReward: () => skipped('home', 'finishAfterDailyReward'),
+      syncChallengeButtons: () => skipped('home', 'syncChallengeButtons'),
+    },
+    garden: {
+      waterReady: () => skipped('garden', 'waterReady'),
+      saveMerged: () => skipped('garden', 'saveMerged'),
+      inviteId: () => '',
+      clearInvite: () => skipped('garden', 'clearInvite'),
+      checkInvite: async () => skipped('garden', 'checkInvite'),
+      checkFriendEnergy: async () => skipped('garden', 'checkFriendEnergy'),
+      carRewardLevel: () => 0,
+      carShortOfGold: () => false,
+    },
+    rewards: {
+      showWater: (amount) => skipped('rewards', 'showWater', String(amount)),
+    },
+    outcomes: {
+      challengeFailed: () => skipped('outcomes', 'challengeFailed'),
+      offerExtraSlot: () => skipped('outcomes', 'offerExtraSlot'),
+      checkNewTheme: () => skipped('outcomes', 'checkNewTheme'),
+      shareRetry: () => skipped('outcomes', 'shareRetry'),
+    },
+    lessons: {
+      init: () => skipped('lessons', 'init'),
+      StartGuideLevel1: () => skipped('lessons', 'StartGuideLevel1'),
+      OnLevelItemClick: () => {},
+      CloseLevel2guide: () => skipped('lessons', 'CloseLevel2guide'),
+      OnFirstGameOver: () => false,
+      ShowLessonEnd: (text) => skipped('lessons', 'ShowLessonEnd', text),
+      HideGuideText: () => {},
+    },
+    hints: {
+      forceGuiding: () => false,
+      DelCheckTip: () => {},
+      CheckTip: () => {},
+      CheckForceGuide: () => skipped('hints', 'CheckForceGuide'),
+      trayKindsChanged: () => {},
+    },
+    guides: {
+      hideGuides: () => {},
+    },
+    combo: {
+      resetConboTime: () => {},
+      breakCombo: () => {},
+      AddCompo: () => skipped('combo', 'AddCompo'),
+    },
+    coins: {
+      playFrom: () => false,
+    },
+    transition: {
+      leafCoverOut: () => skipped('transition', 'leafCoverOut'),
+      leafAniStartTime: () => 0,
+    },
+  };
+}

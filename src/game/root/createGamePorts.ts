@@ -1,0 +1,14 @@
+import type { GamePorts } from '../framework/ports/GamePorts';
+import { idlePorts } from '../framework/ports/idlePorts';
+import { levelPorts } from './levelPorts';
+import { metaPorts } from './metaPorts';
+import { platformPorts } from './platformPorts';
+import { screenPorts } from './screenPorts';
+
+/**
+ * The game's one ports object, wired to the modules of this build. A module not in the
+ * build yet keeps its idle port, which logs each call and does nothing.
+ */
+export function createGamePorts(): GamePorts {
+  return { ...idlePorts(), screens: screenPorts(), ...platformPorts(), ...metaPorts(), ...levelPorts() };
+}

@@ -1,0 +1,59 @@
+import { engine, registeredPrefab } from '../../engine';
+import { SceneEnum } from '../framework/SceneEnum';
+import { SceneManager } from '../framework/SceneManager';
+import { screenBundleName, screenPath } from '../framework/ScreenBundles';
+import type { ScreenPort } from '../framework/ports/ScreenPort';
+import { EndScreenStandIn } from './EndScreenStandIn';
+
+/** The screen manager of the running scene, when the screen has a prefab it can build. */
+function managerFor(id: SceneEnum): SceneManager | null {
+  const m = SceneManager.instance;
+  return m && registeredPrefab(screenBundleName(id), screenPath(id)) ? m : null;
+}
+
+/**
+ * Screens through the screen manager. A screen that cannot open (no screen manager in this
+ * scene, or no prefab built for it) is logged and lets its opener go at once; the end-screen
+ * stand-in takes the place of the win and fail screens while they are not built.
+ */
+export function screenPorts(): ScreenPort {
+  return {
+    open(id, args, done) {
+      const m = managerFor(id);
+      if (m) {
+        if (done) m.OpenScene(id, ...args, 'promise', done);
+        else m.OpenScene(id, ...args);
+        return;
+      }
+      if (EndScreenStandIn.open(id, args)) return;
+      engine.log.warn(`screen ${SceneEnum[id]} is not built yet; nothing opens`);
+      done?.();
+    },
+    changeTo(id, args) {
+      const m = managerFor(id);
+      if (m) m.ChangeTo(id, ...args);
+      else this.open(id, args);
+    },
+    current: () => SceneManager.CurrentSceneName,
+    buildHidden(id, done) {
+      const m = SceneManager.instance;
+      if (m) m.BuildHiddenScene(id, done);
+      else engine.log.warn(`screen ${SceneEnum[id]}: no screen manager to build it`);
+    },
+    toast(text, done) {
+      if (!SceneManager.instance) {
+        engine.log.warn('toast without a screen manager:', text);
+        done?.();
+        return;
+      }
+      if (done) SceneManager.ShowTip(text, 'promise', done);
+      else SceneManager.ShowTip(text);
+    },
+    confirm(action, picture) {
+      const m = SceneManager.instance;
+      if (m) m.ShowConfirm(action, picture);
+      else engine.log.warn('confirm popup without a screen manager, picture', picture);
+    },
+    titleBadge: (level) => SceneManager.instance?.TitleSFs[level] ?? null,
+  };
+}
