@@ -10,5 +10,6 @@ import { screenPorts } from './screenPorts';
  * build yet keeps its idle port, which logs each call and does nothing.
  */
 export function createGamePorts(): GamePorts {
-  return { ...idlePorts(), screens: screenPorts(), ...platformPorts(), ...metaPorts(), ...levelPorts() };
+  const idle = idlePorts();
+  return { ...idle, screens: screenPorts(), ...platformPorts(), ...metaPorts(idle), ...levelPorts(idle) };
 }

@@ -1,6 +1,6 @@
 import type { GamePorts } from '../framework/ports/GamePorts';
 
 /** The level's ports: the level controller, lessons and hints, combo, coins and the leaf cover. */
-export function levelPorts(): Partial<GamePorts> {
+export function levelPorts(_idle: GamePorts): Partial<GamePorts> {
   return {};
 }

@@ -1,6 +1,56 @@
+import { GameManager } from '../framework/GameManager';
+import { LocalStorageEnum } from '../framework/LocalStorageEnum';
 import type { GamePorts } from '../framework/ports/GamePorts';
+import { CarRoot } from '../garden/CarRoot';
+import { ManorCtrl } from '../garden/ManorCtrl';
+import { DailyEnergyScene } from '../home/DailyEnergyScene';
+import { DailyQuestScene } from '../home/DailyQuestScene';
+import { DailyRewardScene } from '../home/DailyRewardScene';
+import { TitleScene } from '../home/TitleScene';
+import { ADGetItemsScene } from '../outcomes/ADGetItemsScene';
+import { ChallengeFinishScene } from '../outcomes/ChallengeFinishScene';
+import type { LaunchQueryFields } from '../services/LaunchQuery';
 
-/** The meta game's ports: home, garden, rewards and the end screens. */
-export function metaPorts(): Partial<GamePorts> {
-  return {};
+/** The meta game's ports that are built: home, garden and the end screens' statics. */
+export function metaPorts(idle: GamePorts): Pick<GamePorts, 'home' | 'garden' | 'outcomes'> {
+  return {
+    home: {
+      ...idle.home,
+      showRewardDots(on) {
+        const homeDot = TitleScene.instance?.AssistBtnTip;
+        if (homeDot) homeDot.active = on;
+        const hubDot = DailyEnergyScene.instance?.AssistBtnTip;
+        if (hubDot) hubDot.active = on;
+      },
+      shortcutRewardGiven: () => (DailyEnergyScene.RewardAddTable = false),
+      countQuest(quest) {
+        // Counted in storage while the quest popup was never made; the popup reads it when it is.
+        const quests = DailyQuestScene.instance;
+        if (quests) return quests.AddCount(quest);
+        const key = 'Quest' + quest;
+        const n = GameManager.GetLocalStorage(key, LocalStorageEnum.Number, 0);
+        GameManager.SetLocalStorage(key, (Number.isFinite(n) ? n : 0) + 1);
+      },
+      finishAfterDailyReward: () => (DailyRewardScene.needshowFinishScene = true),
+    },
+    garden: {
+      waterReady() {
+        const pots = ManorCtrl.ShowPlantsList;
+        const n = Math.min(ManorCtrl.ShowPlantsLimit, pots.length);
+        for (let i = 0; i < n; i++) if (pots[i]?.mData) pots[i].CheckBuff();
+      },
+      saveMerged: () => (ManorCtrl._showplantsid = []),
+      inviteId: () => ManorCtrl.InviteID,
+      clearInvite: () => ManorCtrl.ClearInviteData(),
+      checkInvite: (query) => ManorCtrl.CheckInviteData(query),
+      checkFriendEnergy: (flag, card) => ManorCtrl.CheckFriendScene(flag, card as LaunchQueryFields),
+      carRewardLevel: () => CarRoot.RewardLevel,
+      carShortOfGold: () => CarRoot.CheckUnLimit(),
+    },
+    outcomes: {
+      ...idle.outcomes,
+      challengeFailed: () => (ChallengeFinishScene.gameFail = true),
+      offerExtraSlot: () => ADGetItemsScene.ShowaddblockRoot(),
+    },
+  };
 }

@@ -1,6 +1,40 @@
+import { oppoHost, huaweiHost, wechatHost } from '../services/hosts/HostApis';
 import type { GamePorts } from '../framework/ports/GamePorts';
+import { RankScene } from '../home/RankScene';
+import { ChannelManager } from '../services/ChannelManager';
+import { ReportDataManager } from '../services/ReportDataManager';
+import { ServerManager } from '../services/ServerManager';
+import { Umeng } from '../services/Umeng';
+import { ZYL } from '../services/zyl/ZYL';
 
-/** The platform services' ports: analytics, the game server, the host channel, ads and start-up. */
-export function platformPorts(): Partial<GamePorts> {
-  return {};
+/** The platform services' ports: analytics, the game server and the host channel. */
+export function platformPorts(): Pick<GamePorts, 'analytics' | 'server' | 'channel'> {
+  return {
+    analytics: {
+      report: (name, fields) => ReportDataManager.ReportEvent(name, fields),
+      stageStart: (level) => Umeng.StageStart(level),
+    },
+    server: {
+      updateUserData: (changes) => ServerManager.UpdateUserData(new Map(changes)),
+      reportLevel: (level) => RankScene.ReportScore(level),
+      userId: () => ServerManager.UserID,
+    },
+    channel: {
+      showLoading: (title) => ChannelManager.showLoading(title),
+      hideLoading: () => ChannelManager.hideLoading(),
+      vibrateShort: () => ChannelManager.vibrateShort(),
+      retryDialog(text, confirm) {
+        // The mini-game and quick-game hosts have their own modal; the phone app has none yet.
+        const modal = wechatHost() ?? oppoHost() ?? huaweiHost();
+        if (!modal) return false;
+        modal.showModal({ title: text.title, content: text.content, showCancel: false, confirmText: text.confirmText, success: () => confirm() });
+        return true;
+      },
+      // The OPPO quick game logs in with its own account, known to the server as the "oppo" store's.
+      storeChannel: () => (oppoHost() ? 'oppo' : ZYL.AppInfo.Channel()),
+      appGuid: () => ZYL.AppInfo.AppGuid(),
+      isShieldUser: () => ChannelManager.isShieldUser,
+      takeShareCards: (list) => ChannelManager.WXInitShareInfo(list),
+    },
+  };
 }
