@@ -6,7 +6,8 @@ import { DailyQuestScene } from '../home/DailyQuestScene';
 import { TitleScene } from '../home/TitleScene';
 import { resetServerHooks } from '../services/ServerHooks';
 import { ServerManager } from '../services/ServerManager';
-import { GameManager } from './GameManager';
+import { createGamePorts } from '../root/createGamePorts';
+import { installPorts } from './Ports';
 import { SaveModelHooks } from './SaveModelHooks';
 
 /** One game-server form post, split back into its action and its parameters. */
@@ -54,7 +55,7 @@ export function freshSaveGame(opts: { storage?: Record<string, string>; startTim
   const http = new RecordingHttp();
   const g = createTestGame({ http, startTime: opts.startTime }) as SaveTestGame;
   for (const [k, v] of Object.entries(opts.storage ?? {})) g.storage.setItem(k, v);
-  GameManager.ForgetRun();
+  installPorts(createGamePorts());
   ManorCtrl.instance = null;
   ManorCtrl._showplantsid = [];
   ManorCtrl.ShowPlantsList = [];

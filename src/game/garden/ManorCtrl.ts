@@ -1,7 +1,8 @@
 import { Component, engine } from '../../engine';
 import { GameManager } from '../framework/GameManager';
 import { LocalStorageEnum } from '../framework/LocalStorageEnum';
-import type { StoredValue } from '../framework/StoredValue';
+import { storedStatics } from '../framework/storedStatics';
+import { stored } from '../framework/StoredValue';
 import { ChannelManager } from '../services/ChannelManager';
 import { LaunchQuery, type LaunchQueryFields } from '../services/LaunchQuery';
 import { openPopup, showTip } from '../services/PlatformHooks';
@@ -10,10 +11,14 @@ import { shortJson } from '../services/shortJson';
 import type { ShowPlant } from './ShowPlant';
 
 const N = LocalStorageEnum.Number;
-/** Energy gifts taken today from friends' share launches (at most 10 a day). */
-const FRIEND_ENERGY_COUNT: StoredValue<number> = { key: 'FriendEnergyCount', kind: N, def: 0, held: true, upload: false };
-/** When the last such gift was taken, ms since the epoch; read from storage every time. */
-const FRIEND_ENERGY_TIME: StoredValue<number> = { key: 'FriendEnergyTime', kind: N, def: 0, held: false, upload: false };
+
+/** What the garden controller keeps in storage under its statics' names. */
+const MANOR_SAVE = {
+  /** Energy gifts taken today from friends' share launches (at most 10 a day). */
+  FriendEnergyCount: stored(N, 0, { held: true }),
+  /** When the last such gift was taken, ms since the epoch; read from storage every time. */
+  FriendEnergyTime: stored(N, 0),
+};
 const SHOW_PLANTS_KEY = 'ShowPlantsIDList';
 /**
  * Share cards already answered, newest last: "i:" and the card key for an invite, "e:" and the
@@ -68,19 +73,8 @@ export class ManorCtrl extends Component {
     GameManager.SetLocalStorage(SHOW_PLANTS_KEY, ManorCtrl.ShowPlantsID.join(';'), true);
   }
 
-  static get FriendEnergyCount(): number {
-    return GameManager.ReadStored(FRIEND_ENERGY_COUNT);
-  }
-  static set FriendEnergyCount(v: number) {
-    GameManager.StoreQuietly(FRIEND_ENERGY_COUNT, v);
-  }
-
-  static get FriendEnergyTime(): number {
-    return GameManager.ReadStored(FRIEND_ENERGY_TIME);
-  }
-  static set FriendEnergyTime(v: number) {
-    GameManager.StoreQuietly(FRIEND_ENERGY_TIME, v);
-  }
+  declare static FriendEnergyCount: number;
+  declare static FriendEnergyTime: number;
 
   // ---- share links of a launch or a return (WeChat) ---------------------------------------
 
@@ -214,3 +208,5 @@ export class ManorCtrl extends Component {
     if (ManorCtrl.instance === this) ManorCtrl.instance = null;
   }
 }
+
+storedStatics(ManorCtrl, MANOR_SAVE);

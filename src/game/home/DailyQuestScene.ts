@@ -1,13 +1,16 @@
 import { Component, engine } from '../../engine';
 import type { Node } from '../../engine';
-import { GameManager } from '../framework/GameManager';
 import { LocalStorageEnum } from '../framework/LocalStorageEnum';
 import { SaveModelHooks } from '../framework/SaveModelHooks';
-import type { StoredValue } from '../framework/StoredValue';
+import { storedStatics } from '../framework/storedStatics';
+import { stored } from '../framework/StoredValue';
 import { QuestItem } from './QuestItem';
 
-/** The day's free 50 water is still to be claimed. */
-const FREE_REWARD: StoredValue<boolean> = { key: 'FreeReward', kind: LocalStorageEnum.Boolen, def: true, held: false, upload: false };
+/** What the quest popup keeps in storage under its statics' names. */
+const QUEST_SAVE = {
+  /** The day's free 50 water is still to be claimed. */
+  FreeReward: stored(LocalStorageEnum.Boolen, true),
+};
 
 /** Quest ids 0..6, the records' index. */
 const QUEST_COUNT = 7;
@@ -29,12 +32,7 @@ export class DailyQuestScene extends Component {
     return PHONE_QUESTS;
   }
 
-  static get FreeReward(): boolean {
-    return GameManager.ReadStored(FREE_REWARD);
-  }
-  static set FreeReward(v: boolean) {
-    GameManager.StoreQuietly(FREE_REWARD, v);
-  }
+  declare static FreeReward: boolean;
 
   /** The quest red dot; every registered dot node follows it. */
   static get BoShowTip(): boolean {
@@ -93,3 +91,5 @@ export class DailyQuestScene extends Component {
     if (ids.some((id) => this.QuestList[id]?.boAchieve)) DailyQuestScene.BoShowTip = true;
   }
 }
+
+storedStatics(DailyQuestScene, QUEST_SAVE);

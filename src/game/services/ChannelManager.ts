@@ -3,7 +3,8 @@ import { AppInfo } from '../framework/AppInfo';
 import { GameManager } from '../framework/GameManager';
 import { LocalStorageEnum } from '../framework/LocalStorageEnum';
 import { MyFunction } from '../framework/MyFunction';
-import type { StoredValue } from '../framework/StoredValue';
+import { storedStatics } from '../framework/storedStatics';
+import { stored } from '../framework/StoredValue';
 import { ManorCtrl } from '../garden/ManorCtrl';
 import { DailyEnergyScene } from '../home/DailyEnergyScene';
 import { ChannelEnum } from './ChannelEnum';
@@ -26,11 +27,18 @@ import { ZYL } from './zyl/ZYL';
 
 const S = LocalStorageEnum.String;
 const N = LocalStorageEnum.Number;
-const NICK_NAME: StoredValue<string> = { key: 'NickName', kind: S, def: '', held: false, upload: true };
-const AVATAR_URL: StoredValue<string> = { key: 'AvatarUrl', kind: S, def: '', held: false, upload: true };
-const WX_AD_CHANNEL: StoredValue<string> = { key: 'WXADChannelId', kind: S, def: '', held: true, upload: true };
-const REWARD_SHARE_COUNT: StoredValue<number> = { key: 'RewardShareCount', kind: N, def: 0, held: true, upload: false };
-const FIRST_SHARE_TIME: StoredValue<number> = { key: 'FirstShareTime', kind: N, def: 0, held: false, upload: false };
+
+/** What the channel keeps in storage under its statics' names. */
+const CHANNEL_SAVE = {
+  NickName: stored(S, '', { upload: true }),
+  AvatarUrl: stored(S, '', { upload: true }),
+  /** The WeChat ad channel the player came from. */
+  WXADChannelId: stored(S, '', { held: true, upload: true }),
+  /** Judged shares that paid since the first-share window last closed. */
+  RewardShareCount: stored(N, 0, { held: true }),
+  /** The first judged share of the open window, ms since the epoch; 0 while none is open. */
+  FirstShareTime: stored(N, 0),
+};
 
 /** The built-in share titles, drawn afresh for every card that has no title of its own. */
 const SHARE_TITLES = [
@@ -129,43 +137,11 @@ export class ChannelManager {
   private static loginRunning = false;
   private static shortcutRunning = false;
 
-  static get NickName(): string {
-    return GameManager.ReadStored(NICK_NAME);
-  }
-  static set NickName(v: string) {
-    GameManager.StoreQuietly(NICK_NAME, v);
-  }
-
-  static get AvatarUrl(): string {
-    return GameManager.ReadStored(AVATAR_URL);
-  }
-  static set AvatarUrl(v: string) {
-    GameManager.StoreQuietly(AVATAR_URL, v);
-  }
-
-  /** The WeChat ad channel the player came from. */
-  static get WXADChannelId(): string {
-    return GameManager.ReadStored(WX_AD_CHANNEL);
-  }
-  static set WXADChannelId(v: string) {
-    GameManager.StoreQuietly(WX_AD_CHANNEL, v);
-  }
-
-  /** Judged shares that paid since the first-share window last closed. */
-  static get RewardShareCount(): number {
-    return GameManager.ReadStored(REWARD_SHARE_COUNT);
-  }
-  static set RewardShareCount(v: number) {
-    GameManager.StoreQuietly(REWARD_SHARE_COUNT, v);
-  }
-
-  /** The first judged share of the open window, ms since the epoch; 0 while none is open. */
-  static get FirstShareTime(): number {
-    return GameManager.ReadStored(FIRST_SHARE_TIME);
-  }
-  static set FirstShareTime(v: number) {
-    GameManager.StoreQuietly(FIRST_SHARE_TIME, v);
-  }
+  declare static NickName: string;
+  declare static AvatarUrl: string;
+  declare static WXADChannelId: string;
+  declare static RewardShareCount: number;
+  declare static FirstShareTime: number;
 
   /** The default share image under the CDN host. */
   static get ShareUrl(): string {
@@ -658,3 +634,5 @@ export class ChannelManager {
     ChannelManager.shortcutRunning = false;
   }
 }
+
+storedStatics(ChannelManager, CHANNEL_SAVE);

@@ -5,15 +5,19 @@ import { Dictionary } from '../framework/Dictionary';
 import { GameManager } from '../framework/GameManager';
 import { LocalStorageEnum } from '../framework/LocalStorageEnum';
 import { SaveModelHooks } from '../framework/SaveModelHooks';
-import type { StoredValue } from '../framework/StoredValue';
+import { storedStatics } from '../framework/storedStatics';
+import { stored } from '../framework/StoredValue';
 import { ManorCtrl } from '../garden/ManorCtrl';
 import { RetriedRequest } from './RetriedRequest';
 import { ServerHooks } from './ServerHooks';
 
-/** The player's id on the game server; kept once read non-empty, stored without upload. */
-const USER_ID: StoredValue<string> = { key: 'UserID', kind: LocalStorageEnum.String, def: '', held: true, upload: false };
-/** Sent as `isFirst` with each login; false after the first login answer. */
-const IS_FIRST_LOGIN: StoredValue<boolean> = { key: 'isFirstLogin', kind: LocalStorageEnum.Boolen, def: true, held: false, upload: false };
+/** What the client keeps in storage under its statics' names. */
+const SERVER_SAVE = {
+  /** The player's id on the game server; kept once read non-empty, stored without upload. */
+  UserID: stored(LocalStorageEnum.String, '', { held: true }),
+  /** Sent as `isFirst` with each login; false after the first login answer. */
+  isFirstLogin: stored(LocalStorageEnum.Boolen, true),
+};
 /**
  * The session token of the last login answer. Written straight to storage, never through the
  * change map: it must not travel to the server's copy of the player's values (where the merge
@@ -156,13 +160,8 @@ export class ServerManager {
     return (ServerHooks.isShieldUser?.() ?? false) || ServerManager.isShieldArea || ServerManager.isShieldVersion;
   }
 
-  static get UserID(): string {
-    return GameManager.ReadStored(USER_ID);
-  }
-  /** Written by the login answer only. */
-  static set UserID(v: string) {
-    GameManager.StoreQuietly(USER_ID, v);
-  }
+  /** The player's id on the game server; written by the login answer only. */
+  declare static UserID: string;
 
   /**
    * Start-up must log in: no user id yet, or a stored id whose session is gone (an install
@@ -173,12 +172,7 @@ export class ServerManager {
     return ServerManager.UserID === '' || !ServerManager.HasSession;
   }
 
-  static get isFirstLogin(): boolean {
-    return GameManager.ReadStored(IS_FIRST_LOGIN);
-  }
-  static set isFirstLogin(v: boolean) {
-    GameManager.StoreQuietly(IS_FIRST_LOGIN, v);
-  }
+  declare static isFirstLogin: boolean;
 
   /** A session of the game server is held (a login has answered on this install). */
   static get HasSession(): boolean {
@@ -618,3 +612,5 @@ export class ServerManager {
     ServerManager.isShieldVersion = true;
   }
 }
+
+storedStatics(ServerManager, SERVER_SAVE);
