@@ -1,4 +1,4 @@
-import { Component } from '../../engine';
+import { Component, runStatics } from '../../engine';
 import type { Node } from '../../engine';
 import { GameManager } from '../framework/GameManager';
 import { LocalStorageEnum } from '../framework/LocalStorageEnum';
@@ -14,7 +14,7 @@ const HUB_SAVE = {
 /** The free-energy hub. */
 export class DailyEnergyScene extends Component {
   /** Set when the hub loads; none before. */
-  static instance: DailyEnergyScene | null = null;
+  declare static instance: DailyEnergyScene | null;
 
   declare static RewardAddTable: boolean;
 
@@ -28,3 +28,5 @@ export class DailyEnergyScene extends Component {
 }
 
 storedStatics(DailyEnergyScene, HUB_SAVE);
+
+runStatics(DailyEnergyScene, () => ({ instance: null }));

@@ -1,7 +1,8 @@
-import { Component, engine } from '../../engine';
+import { Component, runLocal, runStatics } from '../../engine';
 import type { Node } from '../../engine';
 import { LocalStorageEnum } from '../framework/LocalStorageEnum';
-import { SaveModelHooks } from '../framework/SaveModelHooks';
+import { ports } from '../framework/Ports';
+import { SceneEnum } from '../framework/SceneEnum';
 import { storedStatics } from '../framework/storedStatics';
 import { stored } from '../framework/StoredValue';
 import { QuestItem } from './QuestItem';
@@ -17,13 +18,15 @@ const QUEST_COUNT = 7;
 /** The quests this build offers, in row order (the WeChat build offers 0..4). */
 const PHONE_QUESTS: readonly number[] = [0, 5, 6, 3, 4];
 
+/** The quest red dot of the run. */
+const dot = runLocal(() => ({ on: false }));
+
 /** The daily-quest popup: counters of the day and their red dot. */
 export class DailyQuestScene extends Component {
   /** The popup once it exists (made on first opening or by the daily reset); never cleared. */
-  static instance: DailyQuestScene | null = null;
+  declare static instance: DailyQuestScene | null;
   /** Red-dot nodes other screens registered; each follows BoShowTip. */
-  static TipNode: Node[] = [];
-  private static showTip = false;
+  declare static TipNode: Node[];
 
   /** One record per quest id; targets and rewards are the popup's data. */
   QuestList: QuestItem[] = Array.from({ length: QUEST_COUNT }, (_, id) => new QuestItem(id));
@@ -36,11 +39,11 @@ export class DailyQuestScene extends Component {
 
   /** The quest red dot; every registered dot node follows it. */
   static get BoShowTip(): boolean {
-    return DailyQuestScene.showTip;
+    return dot().on;
   }
   static set BoShowTip(v: boolean) {
     for (const n of DailyQuestScene.TipNode) n.active = v;
-    DailyQuestScene.showTip = v;
+    dot().on = v;
   }
 
   /**
@@ -58,8 +61,7 @@ export class DailyQuestScene extends Component {
       self.CheckTip();
     };
     if (DailyQuestScene.instance) run();
-    else if (SaveModelHooks.buildHiddenScene) SaveModelHooks.buildHiddenScene('DailyQuest', run);
-    else engine.log.warn('DailyQuestScene.Reset: no screen manager to build the quest popup');
+    else ports().screens.buildHidden(SceneEnum.DailyQuest, run);
   }
 
   onLoad() {
@@ -93,3 +95,5 @@ export class DailyQuestScene extends Component {
 }
 
 storedStatics(DailyQuestScene, QUEST_SAVE);
+
+runStatics(DailyQuestScene, () => ({ instance: null, TipNode: [] }));
