@@ -173,11 +173,20 @@ describe('opening and closing screens', () => {
     expect(blocked()).toBe(false);
   });
 
-  it('asyncForbidenClick blocks input for that many seconds', () => {
+  it('asyncForbidenClick blocks input for that many seconds of play', () => {
     m.asyncForbidenClick(1.5);
     g.run(1.4);
     expect(blocked()).toBe(true);
     g.run(0.2);
+    expect(blocked()).toBe(false);
+  });
+
+  it('asyncForbidenClick counts frames, not the wall clock: a stalled tab lets no tap through early', () => {
+    m.asyncForbidenClick(1.5);
+    g.clock.advance(5000);
+    g.step(0.1);
+    expect(blocked()).toBe(true);
+    g.run(1.4, 0.1);
     expect(blocked()).toBe(false);
   });
 

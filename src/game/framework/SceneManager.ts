@@ -125,12 +125,13 @@ export class SceneManager extends Component {
     if (b?.isValid) b.active = on;
   }
 
-  /** Blocks input for that many seconds. */
+  /**
+   * Blocks input for that many seconds of play (frame time, so a stalled frame does not let a
+   * tap through early). Each call has a schedule of its own: the earliest to end frees input.
+   */
   asyncForbidenClick(seconds: number): void {
     SceneManager.SetBlock(true);
-    engine.clock.setTimeout(() => {
-      if (this.alive) SceneManager.SetBlock(false);
-    }, Math.max(0, seconds) * 1000);
+    this.scheduleOnce(() => SceneManager.SetBlock(false), Math.max(0, seconds));
   }
 
   // ---- opening and closing -------------------------------------------------------------------
@@ -244,9 +245,9 @@ export class SceneManager extends Component {
   OnTipGone(): void {
     this.tipBusy = false;
     if (!this.tipQueue.length) return;
-    // Not inside the disable handler: the closing fade still has to release the blocker.
-    engine.clock.setTimeout(() => {
-      if (!this.alive || this.toastUp()) return;
+    // The next frame, not inside the disable handler: the closing fade still has to release the blocker.
+    this.scheduleOnce(() => {
+      if (this.toastUp()) return;
       const next = this.tipQueue.shift();
       if (next) SceneManager.ShowTip(next.text, ...next.args);
     }, 0);
