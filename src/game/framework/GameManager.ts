@@ -7,10 +7,7 @@ import { ports } from './Ports';
 import * as Save from './SaveStore';
 import { SceneEnum } from './SceneEnum';
 import { storedStatics } from './storedStatics';
-import type { StoredScalar, StoredValue } from './StoredValue';
-
-const isScalar = (v: unknown): v is StoredScalar =>
-  typeof v === 'number' || typeof v === 'boolean' || typeof v === 'string';
+import { isStoredScalar, type StoredScalar, type StoredValue } from './StoredValue';
 
 const isCount = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
@@ -84,7 +81,7 @@ export class GameManager extends Component {
     ports().garden.saveMerged();
     const entries = map instanceof Map ? [...map] : Object.entries(map);
     for (const [key, value] of entries) {
-      if (isScalar(value)) {
+      if (isStoredScalar(value)) {
         GameManager.SetLocalStorage(key, value);
       } else if (value === null || value === undefined) {
         engine.log.error(`SetServerData: "${key}" has no value, skipped`);

@@ -2,12 +2,10 @@ import { engine, runLocal } from '../../engine';
 import { GameDataEnum } from './GameDataEnum';
 import { LocalStorageEnum } from './LocalStorageEnum';
 import { ports } from './Ports';
-import type { StoredScalar, StoredValue } from './StoredValue';
+import { isStoredScalar, type StoredScalar, type StoredValue } from './StoredValue';
 
 /** A decimal number as text: no hex, no "Infinity", no trailing words. */
 const DECIMAL = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)([eE][-+]?\d+)?\s*$/;
-
-const isScalar = (v: unknown): v is StoredScalar => typeof v === 'number' || typeof v === 'boolean' || typeof v === 'string';
 
 const KIND_TYPE: Record<LocalStorageEnum, string> = {
   [LocalStorageEnum.Number]: 'number',
@@ -60,7 +58,7 @@ export function getLocalStorage(key: string, type: LocalStorageEnum, def: unknow
  * refused (logged): "NaN" in storage would never read back as a number again.
  */
 export function setLocalStorage(key: string, value: StoredScalar, upload = false): void {
-  if (!isScalar(value) || (typeof value === 'number' && !Number.isFinite(value))) {
+  if (!isStoredScalar(value) || (typeof value === 'number' && !Number.isFinite(value))) {
     engine.log.error(`SetLocalStorage: "${key}" not stored, ${String(value)} is not a storable value`);
     return;
   }
