@@ -1,5 +1,6 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH, engine } from '../engine/Engine';
 import { SkeletonData } from '../engine/assets/SkeletonData';
+import { runLocal } from '../engine/core/RunState';
 import { Color } from '../engine/math/Color';
 import { Node } from '../engine/scene/Node';
 import { Scene } from '../engine/scene/Scene';
@@ -79,7 +80,7 @@ function build(): Scene {
   box.placeholder = '输入关卡';
   box.maxLength = 3;
   box.inputMode = EditBox.InputMode.NUMERIC;
-  entry.on('editing-return', () => (returned += 1));
+  entry.on('editing-return', () => (sheet().returned += 1));
 
   // A spotlight over the whole sheet, off until a test turns it on: its hole is round.
   const spot = put(canvas, 'Spotlight', 0, -450, 240, 160);
@@ -91,7 +92,8 @@ function build(): Scene {
   return scene;
 }
 
-let returned = 0;
+/** Returns pressed in the sheet's edit box since it was shown. */
+const sheet = runLocal(() => ({ returned: 0 }));
 
 function find<T>(path: string, get: (n: Node) => T): T {
   const n = engine.director.getScene()?.getChildByPath(`Canvas/${path}`);
@@ -103,7 +105,7 @@ function find<T>(path: string, get: (n: Node) => T): T {
 export const TestWidgets = {
   show(): void {
     engine.director.registerScene({ name: SCENE, build });
-    returned = 0;
+    sheet().returned = 0;
     engine.director.loadScene(SCENE);
   },
   /** Shows or hides the spotlight, at a place and scale of its hole's centre (design units from the screen's centre). */
@@ -125,7 +127,7 @@ export const TestWidgets = {
   editBox(): { text: string; editing: boolean; returned: number } {
     return find('Field/Entry', (n) => {
       const b = n.getComponent(EditBox)!;
-      return { text: b.string, editing: b.editing, returned };
+      return { text: b.string, editing: b.editing, returned: sheet().returned };
     });
   },
 };

@@ -1,16 +1,18 @@
+import { runStatics } from '../../engine';
+
 /** The experiment number of this build ("expt_" + ten digits); a build setting. */
 const EXPERIMENT = 'expt_1634217880';
 
 /** The running A/B experiment and the experiment switches of this build. */
 export class ABTManager {
   /** The experiment's key, as analytics carry it in `source`. */
-  static abtKey = EXPERIMENT;
+  declare static abtKey: string;
   /** The experiment's value; 1 once the game manager's start has run `InitABT`. */
-  static expt_1634217880 = 0;
+  declare static expt_1634217880: number;
   /** Win screens start the next level without charging energy; off in this build. */
-  static noCostEnergy = false;
+  declare static noCostEnergy: boolean;
   /** A forced guide on the win screen of level 6; off in this build. */
-  static forceGuideOnLevel6 = false;
+  declare static forceGuideOnLevel6: boolean;
 
   static InitABT(): void {
     ABTManager.expt_1634217880 = 1;
@@ -22,3 +24,5 @@ export class ABTManager {
     return typeof v === 'number' ? v : 0;
   }
 }
+
+runStatics(ABTManager, () => ({ abtKey: EXPERIMENT as string, expt_1634217880: 0, noCostEnergy: false, forceGuideOnLevel6: false }));

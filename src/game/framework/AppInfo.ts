@@ -1,3 +1,5 @@
+import { runLocal } from '../../engine';
+
 /** The constants a build is made with; a host build (or a test) replaces them once at boot. */
 export interface BuildConstants {
   AppGuid: string;
@@ -17,33 +19,29 @@ const ANDROID_BUILD: BuildConstants = {
   VersionName: 'oppo_1_1_3',
 };
 
-let current: BuildConstants = { ...ANDROID_BUILD };
+/** The run's build constants: the Android build's until a host build configures its own. */
+const current = runLocal((): BuildConstants => ({ ...ANDROID_BUILD }));
 
 /** Build constants that choose the host paths everywhere. The plain web page is the Android build. */
 export class AppInfo {
   static AppGuid(): string {
-    return current.AppGuid;
+    return current().AppGuid;
   }
   static ProductName(): string {
-    return current.ProductName;
+    return current().ProductName;
   }
   static PackageName(): string {
-    return current.PackageName;
+    return current().PackageName;
   }
   static Channel(): string {
-    return current.Channel;
+    return current().Channel;
   }
   static VersionName(): string {
-    return current.VersionName;
+    return current().VersionName;
   }
 
-  /** Selects another build (host builds at boot, tests per case). */
+  /** Selects another build for the run (host builds at boot, tests per case). */
   static configure(overrides: Partial<BuildConstants>): void {
-    current = { ...current, ...overrides };
-  }
-
-  /** Back to the Android build. */
-  static reset(): void {
-    current = { ...ANDROID_BUILD };
+    Object.assign(current(), overrides);
   }
 }

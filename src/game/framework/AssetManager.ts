@@ -1,4 +1,4 @@
-import { Component, engine } from '../../engine';
+import { Component, engine, runStatics } from '../../engine';
 import type { Bundle, Prefab } from '../../engine';
 
 /** The game's seven content bundles, by the name they load under. */
@@ -12,9 +12,9 @@ export const GAME_BUNDLES: readonly GameBundleName[] = ['PkgCanvas3', 'PkgCanvas
  * (The start-up loading chain joins this class later; screens and sounds read its fields.)
  */
 export class AssetManager extends Component {
-  static ins: AssetManager | null = null;
+  declare static ins: AssetManager | null;
   /** Start-up loading is over; never set back. */
-  static isLoadOver = false;
+  declare static isLoadOver: boolean;
 
   PkgCanvas3: Bundle | null = null;
   PkgCanvas2: Bundle | null = null;
@@ -50,3 +50,5 @@ export class AssetManager extends Component {
     if ((GAME_BUNDLES as readonly string[]).includes(bundle.name)) this[bundle.name as GameBundleName] = bundle;
   }
 }
+
+runStatics(AssetManager, () => ({ ins: null, isLoadOver: false }));

@@ -4,12 +4,12 @@ import { AssetManager } from './AssetManager';
 import { AudioManager } from './AudioManager';
 import { AUDIO_MANAGER_PREFAB, AUDIO_RES_PREFAB, clipTable } from './AudioPrefabs';
 import { AudioRes } from './AudioRes';
-import { freshSaveGame, loggedErrors, type SaveTestGame } from './freshSaveGame';
+import { freshGame, loggedErrors, type FreshGame } from '../testing/freshGame';
 import { GameManager } from './GameManager';
 import { SoundType as S } from './SoundType';
 import soundManifest from '../../../content/sounds/manifest.json';
 
-let g: SaveTestGame;
+let g: FreshGame;
 
 /** The clips of both tables in their bundles, as the content build lays them out. */
 function soundBundles(): MemoryBundleSource {
@@ -21,10 +21,7 @@ function soundBundles(): MemoryBundleSource {
 }
 
 beforeEach(() => {
-  g = freshSaveGame();
-  AudioManager.instance = null;
-  AudioManager.BGMID = -1;
-  AssetManager.ins = null;
+  g = freshGame();
 });
 
 const clip = (name: string) => new AudioClip(name, name + '.opus', 0.3);

@@ -1,4 +1,4 @@
-import { AudioClip, Component, engine, instantiate, Prefab } from '../../engine';
+import { AudioClip, Component, engine, instantiate, Prefab, runStatics } from '../../engine';
 import type { Node } from '../../engine';
 import { AssetManager } from './AssetManager';
 import { AudioRes } from './AudioRes';
@@ -15,9 +15,9 @@ const WARM_UP: readonly SoundType[] = [SoundType.des2, SoundType.des3, SoundType
  * table comes with `AudioRes` from "PkgDynamicRes", and the music starts when it does.
  */
 export class AudioManager extends Component {
-  static instance: AudioManager | null = null;
+  declare static instance: AudioManager | null;
   /** The engine's play id of the running background music; -1 when none. */
-  static BGMID = -1;
+  declare static BGMID: number;
 
   /** Clips by sound number. */
   ArrayAudioClip: (AudioClip | null)[] = new Array<AudioClip | null>(SoundType.Count).fill(null);
@@ -108,3 +108,5 @@ export class AudioManager extends Component {
     });
   }
 }
+
+runStatics(AudioManager, () => ({ instance: null, BGMID: -1 }));

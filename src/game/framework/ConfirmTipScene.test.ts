@@ -5,22 +5,20 @@ import type { ConfirmTipScene } from './ConfirmTipScene';
 import { CONFIRM_MESSAGES } from './ConfirmTipSceneView';
 import { SceneEnum as E } from './SceneEnum';
 import { SceneManager } from './SceneManager';
-import { openCanvas, registerProbeScreens, type ScreenTestGame, screenTestGame } from './screenTestGame';
-import { ScreenHooks } from './ScreenHooks';
+import { openCanvas, registerProbeScreens, type ScreenGame, screenGame } from '../testing/screenGame';
 import { SoundType } from './SoundType';
 
 const undoProbes = registerProbeScreens();
 afterAll(undoProbes);
 
-let g: ScreenTestGame;
+let g: ScreenGame;
 let m: SceneManager;
-let banners: number;
+/** Banner hides asked of the ad facade. */
+const banners = () => g.callsOf('ads', 'hideBanner').length;
 
 beforeEach(() => {
-  g = screenTestGame({ level: 0 });
+  g = screenGame({ level: 0 });
   m = openCanvas(g);
-  banners = 0;
-  ScreenHooks.hideBanner = () => banners++;
   // A sound manager with only the click, to hear the buttons.
   const sound = new Node('AudioManager').addComponent(AudioManager);
   sound.ArrayAudioClip[SoundType.btnClick] = new AudioClip('btnClick', 'btnClick.opus', 0.1);
@@ -49,7 +47,7 @@ describe('the confirm popup', () => {
     tap('Sure');
     g.step();
     expect(played).toBe(1);
-    expect(banners).toBe(1);
+    expect(banners()).toBe(1);
     expect(clicks()).toBe(1);
     expect(popup()!.node.active).toBe(true);
     g.run(0.25);

@@ -1,10 +1,10 @@
 import { engine } from '../../engine';
 import type { Node } from '../../engine';
 import { AudioManager } from './AudioManager';
+import { ports } from './Ports';
 import { SceneCtrl } from './SceneCtrl';
 import { SceneEnum } from './SceneEnum';
 import { SceneManager } from './SceneManager';
-import { ScreenHooks } from './ScreenHooks';
 
 /**
  * The confirm popup: one of eight messages (`SceneManager.ConfirmSFID`) with an OK button,
@@ -39,7 +39,7 @@ export class ConfirmTipScene extends SceneCtrl {
   }
 
   private leave(): void {
-    ScreenHooks.hideBanner?.();
+    ports().ads.hideBanner();
     AudioManager.ClickBtn();
     SceneManager.instance?.CloseScene(SceneEnum.ConfirmTip);
   }

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Node } from '../../engine';
-import { freshSaveGame, type SaveTestGame } from './freshSaveGame';
+import { freshGame, type FreshGame } from '../testing/freshGame';
 import { GameDataEnum } from './GameDataEnum';
 import { GameManager } from './GameManager';
-import { SaveModelHooks } from './SaveModelHooks';
 
-let g: SaveTestGame;
-let regained: number[];
+let g: FreshGame;
+/** The units reported as regained, oldest first. */
+const regained = () => g.eventsOf('gt_get_tili').map((f) => f.num);
 
 /** Puts the game manager on the running scene, as a game-scene start does. */
 function startGameScene(): GameManager {
@@ -16,11 +16,7 @@ function startGameScene(): GameManager {
 }
 
 beforeEach(() => {
-  g = freshSaveGame();
-  regained = [];
-  SaveModelHooks.reportEvent = (name, fields) => {
-    if (name === 'gt_get_tili') regained.push(fields.num as number);
-  };
+  g = freshGame();
 });
 
 const ticking = (gm: GameManager) => gm.isScheduled(gm.EnergyReadTime);
@@ -54,7 +50,7 @@ describe('spending and regaining', () => {
     g.run(1, 0.25);
     expect([GameManager.Energy, GameManager.EnergyRecoverTime, GameManager.TotleEnergyRecoverTime]).toEqual([4, 1200, 1200]);
     expect(GameManager.EnergyChangeStamp).toBe(stamp + 1_200_000);
-    expect(regained).toEqual([1]);
+    expect(regained()).toEqual([1]);
   });
 
   it('counts the time to full energy exactly: the total runs out when the last unit comes', () => {
@@ -72,7 +68,7 @@ describe('spending and regaining', () => {
     }
     expect(seconds).toBe(total);
     expect([GameManager.TotleEnergyRecoverTime, GameManager.EnergyRecoverTime, ticking(gm)]).toEqual([0, 0, false]);
-    expect(regained).toEqual([1, 1, 1]);
+    expect(regained()).toEqual([1, 1, 1]);
   });
 
   it('keeps rewards above the cap: the period ends, and spending back to 5 starts nothing', () => {
@@ -109,7 +105,7 @@ describe('the start-up catch-up', () => {
     const stamp = GameManager.EnergyChangeStamp;
     const gm = startGameScene();
     expect([GameManager.Energy, GameManager.EnergyRecoverTime, ticking(gm)]).toEqual([after, countdown, tick]);
-    expect(regained).toEqual(reported);
+    expect(regained()).toEqual(reported);
     expect(GameManager.EnergyChangeStamp).toBe(moved === null ? 0 : stamp + moved);
   });
 

@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ManorCtrl } from '../garden/ManorCtrl';
 import { ServerManager } from '../services/ServerManager';
-import { freshSaveGame, loggedErrors, type SaveTestGame } from './freshSaveGame';
+import { freshGame, loggedErrors, type FreshGame } from '../testing/freshGame';
 import { GameManager } from './GameManager';
 import { LocalStorageEnum } from './LocalStorageEnum';
-import { SaveModelHooks } from './SaveModelHooks';
 
 const { Number: N, Boolen: B, String: S } = LocalStorageEnum;
 
-let g: SaveTestGame;
+let g: FreshGame;
 beforeEach(() => {
-  g = freshSaveGame();
+  // The uploads go through the real client; the merge empties the real garden's pot list.
+  g = freshGame({ real: ['server', 'garden'] });
 });
 
 describe('GetLocalStorage', () => {
@@ -96,7 +96,7 @@ describe('SetServerData', () => {
 
   it('keeps the level in progress while a daily challenge runs', () => {
     g.storage.setItem('levelData', '{"gold":1}');
-    SaveModelHooks.levelController = { ischallenge: true, CheckItemADState() {} };
+    g.ports.level.isChallenge = () => true;
     GameManager.SetServerData({ Gold: 3 });
     expect(g.storage.getItem('levelData')).toBe('{"gold":1}');
   });

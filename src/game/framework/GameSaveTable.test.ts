@@ -5,12 +5,11 @@ import { ManorCtrl } from '../garden/ManorCtrl';
 import { DailyEnergyScene } from '../home/DailyEnergyScene';
 import { TitleScene } from '../home/TitleScene';
 import { ServerManager } from '../services/ServerManager';
-import { freshSaveGame, loggedErrors, type SaveTestGame } from './freshSaveGame';
+import { freshGame, loggedErrors, type FreshGame } from '../testing/freshGame';
 import { GameDataEnum } from './GameDataEnum';
 import { GameManager } from './GameManager';
 import { GameSaveTable } from './GameSaveTable';
 import { LocalStorageEnum } from './LocalStorageEnum';
-import { SaveModelHooks } from './SaveModelHooks';
 import type { StoredScalar, StoredValue } from './StoredValue';
 
 const gm = GameManager as unknown as Record<string, StoredScalar>;
@@ -21,9 +20,10 @@ const KIND = { [LocalStorageEnum.Number]: 'number', [LocalStorageEnum.Boolen]: '
 const sampleFor = (row: StoredValue): StoredScalar =>
   typeof row.def === 'number' ? row.def + 7 : typeof row.def === 'boolean' ? !row.def : '0' + String(row.def).slice(1) + '1';
 
-let g: SaveTestGame;
+let g: FreshGame;
 beforeEach(() => {
-  g = freshSaveGame();
+  // Every setter reaches the real modules it touches: the server client, the garden, the home screen.
+  g = freshGame({ real: 'all' });
 });
 
 /** "CheckGameData" ids fired, in order. */
@@ -138,7 +138,7 @@ describe('setter side effects', () => {
   it('checks the prop video badges when a stock runs out during a level', () => {
     let checks = 0;
     GameManager.Prop2Count = 0; // no level running: stored and shown only
-    SaveModelHooks.levelController = { ischallenge: false, CheckItemADState: () => void checks++ };
+    g.ports.level.refreshPropBadges = () => void checks++;
     const ids = shownIds();
     GameManager.Prop1Count = 2;
     GameManager.Prop1Count = 0;
@@ -194,17 +194,15 @@ describe('player titles', () => {
   });
 
   it('raises the title once per jump, however many titles it spans', () => {
-    const opened: string[] = [];
-    SaveModelHooks.openScene = (name) => void opened.push(name);
     const ids = shownIds();
     GameManager.Blessing = 19;
     GameManager.Blessing = 160;
-    expect(opened).toEqual(['PlayerTitleTip']);
+    expect(g.opened()).toEqual(['PlayerTitleTip']);
     expect(g.storage.getItem('PlayerTitleLevel')).toBe('3');
     expect(ids).toEqual([GameDataEnum.Blessing, GameDataEnum.PlayerTitle, GameDataEnum.Blessing]);
 
     GameManager.Blessing = 30; // lower: no raise, the stored title stays
-    expect(opened).toHaveLength(1);
+    expect(g.opened()).toHaveLength(1);
     expect(g.storage.getItem('PlayerTitleLevel')).toBe('3');
   });
 });

@@ -1,18 +1,15 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { unregisterPrefab } from '../../engine';
 import type { GameBundleName } from './AssetManager';
-import { loggedErrors } from './freshSaveGame';
-import { ServerHooks } from '../services/ServerHooks';
-import { SaveModelHooks } from './SaveModelHooks';
+import { loggedErrors } from '../testing/freshGame';
 import { SceneEnum as E } from './SceneEnum';
 import { SceneManager } from './SceneManager';
-import { openCanvas, ProbeScene, registerProbe, registerProbeScreens, type ScreenTestGame, screenTestGame } from './screenTestGame';
-import { ScreenHooks } from './ScreenHooks';
+import { openCanvas, ProbeScene, registerProbe, registerProbeScreens, type ScreenGame, screenGame } from '../testing/screenGame';
 
 const undoProbes = registerProbeScreens();
 afterAll(undoProbes);
 
-let g: ScreenTestGame;
+let g: ScreenGame;
 let m: SceneManager;
 
 const canvas = () => openCanvas(g);
@@ -23,7 +20,7 @@ const names = () => SceneManager.ArraySceneName.map((id) => E[id]);
 const settle = () => g.run(0.3);
 
 function start(level = 0, bundles?: GameBundleName[]) {
-  g = screenTestGame({ level, bundles });
+  g = screenGame({ level, bundles });
   m = canvas();
   // Keep the background preloads out of the way of the state-table cases.
   m.preloadingArray = [];
@@ -88,22 +85,22 @@ describe('opening and closing screens', () => {
     m.OpenScene(E.Setting, 'second');
     expect(blocked()).toBe(true);
     g.run(0.6);
-    expect(g.notices).toEqual([]);
+    expect(g.notices()).toEqual([]);
     g.run(0.5);
-    expect(g.notices).toEqual(['show']);
+    expect(g.notices()).toEqual(['show']);
     g.assets.faults.release();
     settle();
     const setting = screen(E.Setting)!;
     expect(setting.OpenWithData).toEqual(['first']);
     expect(m.UIROOT!.children.filter((n) => n.name === 'Setting')).toHaveLength(1);
-    expect(g.notices).toEqual(['show', 'hide']);
+    expect(g.notices()).toEqual(['show', 'hide']);
     expect(m.loadingScene).toEqual([]);
   });
 
   it('a quick load shows no notice', () => {
     m.OpenScene(E.Setting);
     g.run(1.5);
-    expect(g.notices).toEqual(['hide']);
+    expect(g.notices()).toEqual(['hide']);
   });
 
   it('the first toast opening neither blocks input nor starts the notice timer', () => {
@@ -176,7 +173,7 @@ describe('opening and closing screens', () => {
     expect(blocked()).toBe(false);
   });
 
-  it('asyncForbidenClick blocks input for that many seconds', () => {
+  it('asyncForbidenClick blocks input for that many seconds of play', () => {
     m.asyncForbidenClick(1.5);
     g.run(1.4);
     expect(blocked()).toBe(true);
@@ -184,12 +181,19 @@ describe('opening and closing screens', () => {
     expect(blocked()).toBe(false);
   });
 
+  it('asyncForbidenClick counts frames, not the wall clock: a stalled tab lets no tap through early', () => {
+    m.asyncForbidenClick(1.5);
+    g.clock.advance(5000);
+    g.step(0.1);
+    expect(blocked()).toBe(true);
+    g.run(1.4, 0.1);
+    expect(blocked()).toBe(false);
+  });
+
   it('runs the garden tutorial hide before every opening', () => {
-    let hides = 0;
-    ScreenHooks.hideGuides = () => hides++;
     m.OpenScene(E.Setting);
     m.OpenScene(E.Setting);
-    expect(hides).toBe(2);
+    expect(g.callsOf('guides', 'hideGuides')).toHaveLength(2);
   });
 
   it('a screen number out of range is refused and logged', () => {
@@ -199,12 +203,12 @@ describe('opening and closing screens', () => {
     expect(names()).toEqual([]);
   });
 
-  it('opens screens for the save model by name and builds the quest popup hidden', () => {
-    SaveModelHooks.openScene!('Setting', 1);
+  it('opens screens for the other modules through the screen port and builds the quest popup hidden', () => {
+    g.ports.screens.open(E.GetEnergyTip, [0, 1]);
     settle();
-    expect(screen(E.Setting)!.OpenWithData).toEqual([1]);
+    expect(screen(E.GetEnergyTip)!.OpenWithData).toEqual([0, 1]);
     let built = 0;
-    SaveModelHooks.buildHiddenScene!('DailyQuest', () => built++);
+    g.ports.screens.buildHidden(E.DailyQuest, () => built++);
     g.step();
     expect(built).toBe(1);
     expect(screen(E.DailyQuest)!.node.active).toBe(false);
@@ -214,7 +218,7 @@ describe('opening and closing screens', () => {
 
   it('a hidden build and an opening of the same screen under way together make one screen, and it opens', () => {
     let built = 0;
-    SaveModelHooks.buildHiddenScene!('DailyQuest', () => built++);
+    g.ports.screens.buildHidden(E.DailyQuest, () => built++);
     m.OpenScene(E.DailyQuest, 'q');
     settle();
     expect(built).toBe(1);
@@ -230,12 +234,12 @@ describe('screens whose bundle or prefab does not come', () => {
   it('loads a missing bundle into the asset holder first, then opens the screen', () => {
     start(0, ['PkgCanvas', 'PkgCanvas2']);
     m.OpenScene(E.FlowerCar, 3);
-    expect(g.notices).toEqual(['show']);
+    expect(g.notices()).toEqual(['show']);
     expect(names()).toEqual([]);
     settle();
     expect(g.holder.PkgExtra?.name).toBe('PkgExtra');
     expect(screen(E.FlowerCar)!.OpenWithData).toEqual([3]);
-    expect(g.notices.at(-1)).toBe('hide');
+    expect(g.notices().at(-1)).toBe('hide');
   });
 
   it('retries a failing prefab after growing pauses and opens it when it comes', () => {
@@ -264,7 +268,7 @@ describe('screens whose bundle or prefab does not come', () => {
     expect(m.loadingScene).toEqual([]);
     expect(names()).toEqual([]);
     expect(loggedErrors().some((t) => t.includes('screen Setting could not be loaded'))).toBe(true);
-    expect(g.notices.at(-1)).toBe('hide');
+    expect(g.notices().at(-1)).toBe('hide');
     g.assets.faults.clear();
     m.OpenScene(E.Setting);
     settle();
@@ -279,7 +283,7 @@ describe('screens whose bundle or prefab does not come', () => {
     m.OpenScene(E.FriendManor, 'u1');
     g.run(9);
     expect(blocked()).toBe(false);
-    expect(g.notices.at(-1)).toBe('hide');
+    expect(g.notices().at(-1)).toBe('hide');
     const err = loggedErrors().find((t) => t.includes('bundle "PkgExtra" could not be loaded'));
     expect(err).toContain('AddDesk, FriendManor');
     expect(names()).toEqual([]);
@@ -302,7 +306,7 @@ describe('screens whose bundle or prefab does not come', () => {
 
 describe('start of the screen manager', () => {
   it('at a level count above 0 opens the home screen and counts it as preloaded', () => {
-    g = screenTestGame({ level: 3 });
+    g = screenGame({ level: 3 });
     m = canvas();
     settle();
     expect(screen(E.Title)!.node.active).toBe(true);
@@ -310,7 +314,7 @@ describe('start of the screen manager', () => {
   });
 
   it('loads RankLadder at start-up without opening it', () => {
-    g = screenTestGame({ level: 3 });
+    g = screenGame({ level: 3 });
     m = canvas();
     g.step();
     expect(screen(E.RankLadder)!.node.parent).toBe(m.UIROOT);
@@ -318,19 +322,21 @@ describe('start of the screen manager', () => {
     expect(names()).toEqual(['Title']);
   });
 
-  it('takes over the save model and server client hooks and lets go of them when destroyed', () => {
-    g = screenTestGame({ level: 3 });
+  it('is what the screen port reaches while it lives, and nothing once it is destroyed', () => {
+    g = screenGame({ level: 3 });
     m = canvas();
-    expect(SaveModelHooks.openScene).not.toBeNull();
     let done = 0;
-    ServerHooks.showTip!('已达每日领取上限', () => done++);
+    g.ports.screens.toast('已达每日领取上限', () => done++);
+    g.step();
+    expect([done, screen(E.Tip)!.node.active]).toEqual([0, true]);
     g.run(3);
     expect(done).toBe(1);
     m.node.destroy();
     g.step();
-    expect(SaveModelHooks.openScene).toBeNull();
-    expect(ServerHooks.showTip).toBeNull();
     expect(SceneManager.instance).toBeNull();
+    // No screen manager: the toast's opener is let go at once.
+    g.ports.screens.toast('已达每日领取上限', () => done++);
+    expect(done).toBe(2);
   });
 });
 
@@ -351,13 +357,13 @@ describe('popup preloading', () => {
     [0, 'Title'],
     [4, 'Feedback'],
   ])('at level count %i the first preload is %s', (level, first) => {
-    g = screenTestGame({ level });
+    g = screenGame({ level });
     m = canvas();
     expect(fetched).toEqual([first]);
   });
 
   it('follow-ups of an opened screen jump the queue; the preload under way finishes first', () => {
-    g = screenTestGame({ level: 2 });
+    g = screenGame({ level: 2 });
     g.assets.faults.hang({ bundle: 'PkgCanvas', path: 'Canvas/SignInReward' }, { times: 1 });
     m = canvas();
     settle();
@@ -371,7 +377,7 @@ describe('popup preloading', () => {
   });
 
   it('queues no follow-up already preloaded or queued, and nothing for a screen that is no key', () => {
-    g = screenTestGame({ level: 2 });
+    g = screenGame({ level: 2 });
     g.assets.faults.hang({ path: /^Canvas\/(?!Title|Game)/ });
     m = canvas();
     g.step();
@@ -386,7 +392,7 @@ describe('popup preloading', () => {
   });
 
   it('runs through every key one at a time and ends, never fetching the screens that are no key', () => {
-    g = screenTestGame({ level: 2 });
+    g = screenGame({ level: 2 });
     g.assets.faults.fail({ bundle: 'PkgCanvas', path: 'Canvas/Tip' });
     m = canvas();
     g.run(1);
@@ -404,7 +410,7 @@ describe('popup preloading', () => {
   });
 
   it('a second start of the chain does not run a second chain beside it', () => {
-    g = screenTestGame({ level: 0 });
+    g = screenGame({ level: 0 });
     m = canvas();
     m.CheckNextPreloadScene();
     m.CheckNextPreloadScene();

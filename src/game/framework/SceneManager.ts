@@ -1,15 +1,13 @@
-import { Component, engine, instantiate, Prefab, registeredPrefab } from '../../engine';
+import { Component, engine, instantiate, Prefab, registeredPrefab, runStatics } from '../../engine';
 import type { Bundle, Node, SpriteFrame } from '../../engine';
 import { AssetManager, type GameBundleName } from './AssetManager';
 import { Dictionary } from './Dictionary';
-import { ServerHooks } from '../services/ServerHooks';
 import { GameManager } from './GameManager';
 import { loadWithRetry } from './loadWithRetry';
-import { SaveModelHooks } from './SaveModelHooks';
 import { SceneCtrl } from './SceneCtrl';
-import { SceneEnum, isScene, sceneByName } from './SceneEnum';
+import { ports } from './Ports';
+import { SceneEnum, isScene } from './SceneEnum';
 import { CANVAS2_SCREENS, EXTRA_SCREENS, screenPath } from './ScreenBundles';
-import { ScreenHooks } from './ScreenHooks';
 
 /** The host's loading notice while a bundle or a screen's prefab is fetched. */
 export const LOADING_NOTICE = '加载中,请稍后';
@@ -30,16 +28,16 @@ interface QueuedTip {
  * scene. One component stands on the main Canvas prefab (Game scene) and one in the lesson scene.
  */
 export class SceneManager extends Component {
-  static instance: SceneManager | null = null;
+  declare static instance: SceneManager | null;
   /** The open stack: components of the open screens in opening order. */
-  static ArrayScenes: SceneCtrl[] = [];
+  declare static ArrayScenes: SceneCtrl[];
   /** Screen numbers opened and not yet closed, in order, each at most once. */
-  static ArraySceneName: SceneEnum[] = [];
+  declare static ArraySceneName: SceneEnum[];
   /** The text of the next toast. */
-  static TipContent = '';
+  declare static TipContent: string;
   /** What the confirm popup's OK button runs, and which message picture it shows. */
-  static ConfirmCallBack: Completion | null = null;
-  static ConfirmSFID = 0;
+  declare static ConfirmCallBack: Completion | null;
+  declare static ConfirmSFID: number;
 
   /** The last screen opened and not closed, or Count when none is. */
   static get CurrentSceneName(): SceneEnum {
@@ -100,7 +98,6 @@ export class SceneManager extends Component {
     // A new scene starts with no screen open: entries of the scene before are gone with it.
     SceneManager.ArrayScenes = [];
     SceneManager.ArraySceneName = [];
-    this.joinHooks();
     if (AssetManager.ins?.PkgCanvas) this.loadRankLadder(AssetManager.ins.PkgCanvas);
     this.ArrayScenes = new Array<SceneCtrl | null>(SceneEnum.Count).fill(null);
     if (GameManager.GameLevel > 0) {
@@ -117,12 +114,7 @@ export class SceneManager extends Component {
     this.alive = false;
     engine.clock.clearTimeout(this.loadHandle);
     this.loadHandle = null;
-    if (SceneManager.instance !== this) return;
-    SceneManager.instance = null;
-    SaveModelHooks.openScene = null;
-    SaveModelHooks.titleBadge = null;
-    SaveModelHooks.buildHiddenScene = null;
-    ServerHooks.showTip = null;
+    if (SceneManager.instance === this) SceneManager.instance = null;
   }
 
   // ---- the input blocker ---------------------------------------------------------------------
@@ -133,12 +125,13 @@ export class SceneManager extends Component {
     if (b?.isValid) b.active = on;
   }
 
-  /** Blocks input for that many seconds. */
+  /**
+   * Blocks input for that many seconds of play (frame time, so a stalled frame does not let a
+   * tap through early). Each call has a schedule of its own: the earliest to end frees input.
+   */
   asyncForbidenClick(seconds: number): void {
     SceneManager.SetBlock(true);
-    engine.clock.setTimeout(() => {
-      if (this.alive) SceneManager.SetBlock(false);
-    }, Math.max(0, seconds) * 1000);
+    this.scheduleOnce(() => SceneManager.SetBlock(false), Math.max(0, seconds));
   }
 
   // ---- opening and closing -------------------------------------------------------------------
@@ -163,7 +156,7 @@ export class SceneManager extends Component {
       this.whenBundle(bundleName, id, () => this.OpenScene(id, ...args));
       return;
     }
-    ScreenHooks.hideGuides?.();
+    ports().guides.hideGuides();
     if (!SceneManager.ArraySceneName.includes(id)) SceneManager.ArraySceneName.push(id);
     const cached = this.ArrayScenes[id];
     if (cached?.isValid) {
@@ -252,9 +245,9 @@ export class SceneManager extends Component {
   OnTipGone(): void {
     this.tipBusy = false;
     if (!this.tipQueue.length) return;
-    // Not inside the disable handler: the closing fade still has to release the blocker.
-    engine.clock.setTimeout(() => {
-      if (!this.alive || this.toastUp()) return;
+    // The next frame, not inside the disable handler: the closing fade still has to release the blocker.
+    this.scheduleOnce(() => {
+      if (this.toastUp()) return;
       const next = this.tipQueue.shift();
       if (next) SceneManager.ShowTip(next.text, ...next.args);
     }, 0);
@@ -527,30 +520,16 @@ export class SceneManager extends Component {
 
   private noticeOn(): void {
     this.noticeUp = true;
-    ScreenHooks.showLoading?.(LOADING_NOTICE);
+    ports().channel.showLoading(LOADING_NOTICE);
   }
 
   private noticeOff(): void {
     this.noticeUp = false;
-    ScreenHooks.hideLoading?.();
-  }
-
-  /** Lets the save model and the server client open screens by name, show toasts, read title badges and build the quest popup. */
-  private joinHooks(): void {
-    ServerHooks.showTip = (text, done) => (done ? SceneManager.ShowTip(text, 'promise', done) : SceneManager.ShowTip(text));
-    SaveModelHooks.openScene = (name, ...args) => {
-      const id = sceneByName(name);
-      if (id === null) engine.log.error(`openScene: "${name}" is no screen`);
-      else this.OpenScene(id, ...args);
-    };
-    SaveModelHooks.titleBadge = (level) => this.TitleSFs[level] ?? null;
-    SaveModelHooks.buildHiddenScene = (name, done) => {
-      const id = sceneByName(name);
-      if (id === null) engine.log.error(`buildHiddenScene: "${name}" is no screen`);
-      else this.BuildHiddenScene(id, done);
-    };
+    ports().channel.hideLoading();
   }
 }
+
+runStatics(SceneManager, () => ({ instance: null, ArrayScenes: [], ArraySceneName: [], TipContent: '', ConfirmCallBack: null, ConfirmSFID: 0 }));
 
 /** The asset manager's bundle of that name; without an asset manager, the loader's. */
 function heldBundle(name: GameBundleName): Bundle | null {

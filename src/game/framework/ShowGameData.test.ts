@@ -1,16 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Label, Node, Sprite, SpriteFrame } from '../../engine';
-import { ServerManager } from '../services/ServerManager';
-import { freshSaveGame, type SaveTestGame } from './freshSaveGame';
+import { freshGame, type FreshGame } from '../testing/freshGame';
 import { GameDataEnum } from './GameDataEnum';
 import { GameManager } from './GameManager';
-import { SaveModelHooks } from './SaveModelHooks';
 import { ShowGameData } from './ShowGameData';
 import { SystemOpenManager } from './SystemOpenManager';
 
-let g: SaveTestGame;
+let g: FreshGame;
 beforeEach(() => {
-  g = freshSaveGame();
+  g = freshGame();
 });
 
 /** A label node bound to one kind, shown on the running scene. */
@@ -42,8 +40,8 @@ describe('texts by kind', () => {
     ['a return reward ready', D.ReturnRewardTime, () => (GameManager.ReturnRewardTime = 0), '可领取'],
     ['no undo left', D.Prop1Count, () => (GameManager.Prop1Count = 0), '+'],
     ['one hint', D.Prop2Count, () => (GameManager.Prop2Count = 1), '1'],
-    ['a user id of 7 characters', D.UserID, () => (ServerManager.UserID = 'abcdefg'), ''],
-    ['a longer user id', D.UserID, () => (ServerManager.UserID = 'u-0123456789ab'), 'ID:456789ab'],
+    ['a user id of 7 characters', D.UserID, () => (g.ports.server.userId = () => 'abcdefg'), ''],
+    ['a longer user id', D.UserID, () => (g.ports.server.userId = () => 'u-0123456789ab'), 'ID:456789ab'],
     ['no user id', D.UserID, () => {}, ''],
     ['red flowers', D.Gold, () => (GameManager.Gold = 42), '42'],
     ['water', D.Water, () => {}, '100'],
@@ -87,7 +85,7 @@ describe('texts by kind', () => {
 
   it('puts the title badge on the sprite', () => {
     const badges = Array.from({ length: 15 }, (_, i) => new SpriteFrame(`title${i}`, '', 10, 10));
-    SaveModelHooks.titleBadge = (level) => badges[level];
+    g.ports.screens.titleBadge = (level) => badges[level];
     const node = new Node('title');
     const sprite = node.addComponent(Sprite);
     node.addComponent(ShowGameData).mType = D.PlayerTitle;

@@ -1,8 +1,8 @@
 import { Component, engine, Label, Sprite } from '../../engine';
-import { ServerManager } from '../services/ServerManager';
 import { GameDataEnum } from './GameDataEnum';
 import { GameManager } from './GameManager';
 import { MyFunction } from './MyFunction';
+import { ports } from './Ports';
 
 /** Steps of the score count-up and the seconds between two of them. */
 const COUNT_STEPS = 20;
@@ -90,7 +90,7 @@ export class ShowGameData extends Component {
         return;
       }
       case GameDataEnum.UserID: {
-        const id = ServerManager.UserID;
+        const id = ports().server.userId();
         this.setText(id.length < USER_ID_SHOWN ? '' : 'ID:' + id.slice(-USER_ID_SHOWN));
         return;
       }

@@ -3,6 +3,9 @@ import { LocalStorageEnum } from './LocalStorageEnum';
 
 export type StoredScalar = number | boolean | string;
 
+/** A number, a boolean or a text: what local storage keeps. */
+export const isStoredScalar = (v: unknown): v is StoredScalar => typeof v === 'number' || typeof v === 'boolean' || typeof v === 'string';
+
 /** One value kept in local storage under a fixed key, with how its accessors treat it. */
 export interface StoredValue<T extends StoredScalar = StoredScalar> {
   key: string;

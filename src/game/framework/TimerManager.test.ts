@@ -20,8 +20,6 @@ function steps(n: number, dt = 0.25): void {
 
 beforeEach(() => {
   g = createTestGame();
-  TimerManager.ClearTimer();
-  TimerManager.realtimeSinceStartup = 0;
   frame = 0;
   log = [];
   host = new Node('Timers');

@@ -1,4 +1,4 @@
-import { Component } from '../../engine';
+import { Component, runStatics } from '../../engine';
 import { Dictionary } from './Dictionary';
 import { List } from './List';
 import { TIMER_MODE, Timer } from './Timer';
@@ -10,13 +10,13 @@ import { TIMER_MODE, Timer } from './Timer';
  */
 export class TimerManager extends Component {
   /** Live timers by name, in the order their names were first added. */
-  static m_TimerList = new Dictionary<string, Timer>();
+  declare static m_TimerList: Dictionary<string, Timer>;
   /** Names to remove at the next update. */
-  static m_DestroyTimerList = new List<string>();
+  declare static m_DestroyTimerList: List<string>;
   /** Timers joining the live table at the next update. */
-  static m_AddTimerList = new Dictionary<string, Timer>();
+  declare static m_AddTimerList: Dictionary<string, Timer>;
   /** The timer clock in seconds: frame times summed since a component last loaded. */
-  static realtimeSinceStartup = 0;
+  declare static realtimeSinceStartup: number;
 
   static AddDelayTimer(name: string, seconds: number, callback?: () => void): void {
     TimerManager.addTimer(name, TIMER_MODE.DELAYTIME, seconds, callback);
@@ -97,3 +97,10 @@ export class TimerManager extends Component {
     }
   }
 }
+
+runStatics(TimerManager, () => ({
+  m_TimerList: new Dictionary<string, Timer>(),
+  m_DestroyTimerList: new List<string>(),
+  m_AddTimerList: new Dictionary<string, Timer>(),
+  realtimeSinceStartup: 0,
+}));

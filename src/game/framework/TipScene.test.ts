@@ -1,17 +1,17 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { SceneEnum as E } from './SceneEnum';
 import { SceneManager } from './SceneManager';
-import { openCanvas, registerProbeScreens, type ScreenTestGame, screenTestGame } from './screenTestGame';
+import { openCanvas, registerProbeScreens, type ScreenGame, screenGame } from '../testing/screenGame';
 import { TipScene } from './TipScene';
 
 const undoProbes = registerProbeScreens();
 afterAll(undoProbes);
 
-let g: ScreenTestGame;
+let g: ScreenGame;
 let m: SceneManager;
 
 beforeEach(() => {
-  g = screenTestGame({ level: 0 });
+  g = screenGame({ level: 0 });
   m = openCanvas(g);
 });
 

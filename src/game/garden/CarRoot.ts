@@ -1,15 +1,14 @@
 import { Component, engine } from '../../engine';
 import { GameManager } from '../framework/GameManager';
 import { LocalStorageEnum } from '../framework/LocalStorageEnum';
-import type { StoredValue } from '../framework/StoredValue';
+import { readStored, storeQuietly } from '../framework/SaveStore';
+import { storedStatics } from '../framework/storedStatics';
+import { stored } from '../framework/StoredValue';
 
-/** The day's flower-car stage: 0 free spin next, 1 middle car, 2 top car, 3 done for today. */
-const REWARD_LEVEL: StoredValue<number> = {
-  key: 'RewardLevel',
-  kind: LocalStorageEnum.Number,
-  def: 0,
-  held: true,
-  upload: true,
+/** What the flower car keeps in storage. */
+const CAR_SAVE = {
+  /** The day's flower-car stage: 0 free spin next, 1 middle car, 2 top car, 3 done for today. */
+  RewardLevel: stored(LocalStorageEnum.Number, 0, { held: true, upload: true }),
 };
 
 /** Red flowers a spin of the middle and the top car costs. */
@@ -19,11 +18,11 @@ const TOP_CAR_COST = 288;
 /** One car of the flower-car lottery. */
 export class CarRoot extends Component {
   static get RewardLevel(): number {
-    return GameManager.ReadStored(REWARD_LEVEL);
+    return readStored(CAR_SAVE.RewardLevel);
   }
   /** Stored (and uploaded) before "CheckDrawProgress" fires, so its listeners read the new stage. */
   static set RewardLevel(v: number) {
-    if (GameManager.StoreQuietly(REWARD_LEVEL, v)) engine.emitter.fire('CheckDrawProgress');
+    if (storeQuietly(CAR_SAVE.RewardLevel, v)) engine.emitter.fire('CheckDrawProgress');
   }
 
   /** The red flowers are still short of every paid spin left today. */
@@ -35,3 +34,5 @@ export class CarRoot extends Component {
     return false;
   }
 }
+
+storedStatics(CarRoot, CAR_SAVE);

@@ -1,18 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { GameManager } from '../framework/GameManager';
+import { SceneEnum } from '../framework/SceneEnum';
 import { ChannelManager } from '../services/ChannelManager';
-import { channelTestGame, type ChannelTestGame } from '../services/channelTestGame';
+import { channelGame, type ChannelGame } from '../testing/channelGame';
 import { ManorCtrl } from './ManorCtrl';
 
 /** A WeChat game past its start-up, launched with `query`, the player known as "me-1" unless said. */
-function launched(query: Record<string, unknown> = {}, userId = 'me-1'): ChannelTestGame {
-  const g = channelTestGame('wechat', { wechat: { launch: { scene: 1007, query } }, storage: userId ? { UserID: userId } : {} });
+function launched(query: Record<string, unknown> = {}, userId = 'me-1'): ChannelGame {
+  const g = channelGame('wechat', { wechat: { launch: { scene: 1007, query } }, storage: userId ? { UserID: userId } : {} });
   ChannelManager.Init();
   return g;
 }
 
 /** The game goes to the background and comes back `times` times, a minute apart, closing what each return opened. */
-async function comesBack(g: ChannelTestGame, times: number): Promise<void> {
+async function comesBack(g: ChannelGame, times: number): Promise<void> {
   for (let i = 0; i < times; i++) {
     g.wx!.hide();
     g.clock.advance(61_000);
@@ -40,11 +41,11 @@ describe('a share link\'s invite', () => {
     ['no sharer', { eventId: '0' }, [], ['', '', '', 0]],
   ])('%s', async (_n, query, calls, fields) => {
     const g = launched();
-    g.timeline.length = 0;
+    const seen = g.timeline().length;
     let done = false;
     void ManorCtrl.CheckInviteData(query).then(() => (done = true));
     await g.pass(0);
-    expect(g.timeline.filter((t) => !t.startsWith('event:'))).toEqual(calls);
+    expect(g.timeline().slice(seen).filter((t) => !t.startsWith('event:'))).toEqual(calls);
     if (calls.length) {
       // Each exchange ends when its toast or popup has gone.
       expect(done).toBe(false);
@@ -61,7 +62,7 @@ describe('a share link\'s invite', () => {
     void ManorCtrl.CheckInviteData({ userId: 'f-2', eventId: '1', type: 'water' });
     await g.pass(0);
     expect(g.posts('Friend.ReportFriendAssist')).toEqual([{ assistType: 'water', userguid: 'me-1', originguid: 'f-2' }]);
-    expect(g.ui.map((u) => u.args[0])).toEqual(['每天只能助力同一好友一次哦']);
+    expect(g.callsOf('screens', 'toast').map(([text]) => text)).toEqual(['每天只能助力同一好友一次哦']);
     expect(GameManager.Water).toBe(100);
   });
 
@@ -100,7 +101,7 @@ describe('a friend\'s energy card', () => {
     await g.pass(0);
     expect(GameManager.Energy).toBe(10);
     expect([ManorCtrl.FriendEnergyCount, ManorCtrl.FriendEnergyTime]).toEqual([1, g.clock.now()]);
-    expect(g.ui).toEqual([{ what: 'GetEnergyTip', args: [0, 1, 'promise', expect.any(Function)] }]);
+    expect(g.callsOf('screens', 'open')).toEqual([[SceneEnum.GetEnergyTip, [0, 1], expect.any(Function)]]);
     expect(done).toBe(false);
     g.closeLast();
     await g.pass(0);
@@ -117,7 +118,7 @@ describe('a friend\'s energy card', () => {
     ManorCtrl.FriendEnergyTime = g.clock.now() - since;
     await Promise.race([ManorCtrl.CheckFriendScene('1', card(5)), g.pass(0)]);
     expect(ManorCtrl.FriendEnergyCount).toBe(after);
-    expect(g.ui.filter((u) => u.what === 'GetEnergyTip')).toHaveLength(popups);
+    expect(g.opened().filter((name) => name === 'GetEnergyTip')).toHaveLength(popups);
   });
 
   it('stops at 10 a day with the cap toast', async () => {
@@ -130,8 +131,8 @@ describe('a friend\'s energy card', () => {
     }
     expect(ManorCtrl.FriendEnergyCount).toBe(10);
     expect(GameManager.Energy).toBe(19);
-    expect(g.ui.map((u) => u.what)).toEqual([...Array(10).fill('GetEnergyTip'), 'Tip']);
-    expect(g.ui[10].args.slice(0, 2)).toEqual(['已达每日领取上限', 'promise']);
+    expect(g.opened()).toEqual([...Array(10).fill('GetEnergyTip'), 'Tip']);
+    expect(g.callsOf('screens', 'toast')).toEqual([['已达每日领取上限', expect.any(Function)]]);
   });
 
   it('pays once per card: the launch card at every later return, or the same card opened again', async () => {
@@ -158,7 +159,7 @@ describe('a friend\'s energy card', () => {
     const g = launched();
     await ManorCtrl.CheckFriendScene(flag);
     expect(ManorCtrl.FriendEnergyCount).toBe(0);
-    expect(g.ui).toEqual([]);
+    expect(g.opened()).toEqual([]);
   });
 
   it('a stored card list that no longer reads is logged and begins afresh', async () => {

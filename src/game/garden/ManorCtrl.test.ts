@@ -1,15 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Label, Node } from '../../engine';
-import { freshSaveGame, type SaveTestGame } from '../framework/freshSaveGame';
 import { GameManager } from '../framework/GameManager';
 import { ServerManager } from '../services/ServerManager';
+import { freshGame, type FreshGame } from '../testing/freshGame';
 import { CarRoot } from './CarRoot';
 import { ManorCtrl } from './ManorCtrl';
 import { ShowPlant } from './ShowPlant';
 
-let g: SaveTestGame;
+let g: FreshGame;
 beforeEach(() => {
-  g = freshSaveGame();
+  // Uploads go through the real game-server client.
+  g = freshGame({ real: ['server'] });
 });
 
 describe('the pot contents', () => {

@@ -1,19 +1,25 @@
-import { Component, engine } from '../../engine';
+import { Component, engine, runStatics } from '../../engine';
 import { GameManager } from '../framework/GameManager';
 import { LocalStorageEnum } from '../framework/LocalStorageEnum';
-import type { StoredValue } from '../framework/StoredValue';
+import { ports } from '../framework/Ports';
+import { SceneEnum } from '../framework/SceneEnum';
+import { storedStatics } from '../framework/storedStatics';
+import { stored } from '../framework/StoredValue';
 import { ChannelManager } from '../services/ChannelManager';
 import { LaunchQuery, type LaunchQueryFields } from '../services/LaunchQuery';
-import { openPopup, showTip } from '../services/PlatformHooks';
 import { ServerManager } from '../services/ServerManager';
 import { shortJson } from '../services/shortJson';
 import type { ShowPlant } from './ShowPlant';
 
 const N = LocalStorageEnum.Number;
-/** Energy gifts taken today from friends' share launches (at most 10 a day). */
-const FRIEND_ENERGY_COUNT: StoredValue<number> = { key: 'FriendEnergyCount', kind: N, def: 0, held: true, upload: false };
-/** When the last such gift was taken, ms since the epoch; read from storage every time. */
-const FRIEND_ENERGY_TIME: StoredValue<number> = { key: 'FriendEnergyTime', kind: N, def: 0, held: false, upload: false };
+
+/** What the garden controller keeps in storage under its statics' names. */
+const MANOR_SAVE = {
+  /** Energy gifts taken today from friends' share launches (at most 10 a day). */
+  FriendEnergyCount: stored(N, 0, { held: true }),
+  /** When the last such gift was taken, ms since the epoch; read from storage every time. */
+  FriendEnergyTime: stored(N, 0),
+};
 const SHOW_PLANTS_KEY = 'ShowPlantsIDList';
 /**
  * Share cards already answered, newest last: "i:" and the card key for an invite, "e:" and the
@@ -32,23 +38,23 @@ const ASSIST_TYPES = new Set(['water', 'energy', 'challenge']);
 
 /** The garden controller; the lists it keeps are statics, so other screens reach them without it. */
 export class ManorCtrl extends Component {
-  static instance: ManorCtrl | null = null;
+  declare static instance: ManorCtrl | null;
 
   /** The memory copy behind ShowPlantsID; emptied to have it read from storage again. */
-  static _showplantsid: number[] = [];
+  declare static _showplantsid: number[];
   /** Every pot, index = pot id; empty until the garden has loaded. */
-  static ShowPlantsList: ShowPlant[] = [];
+  declare static ShowPlantsList: ShowPlant[];
   /** Number of pots; 10 until the garden has loaded and counted them. */
-  static ShowPlantsLimit = 10;
+  declare static ShowPlantsLimit: number;
 
   /** The sharer id of the share link being handled. */
-  static InviteID = '';
+  declare static InviteID: string;
   /** That link's event: "0" make friends, "1" help the sharer, "2" a flower sent. */
-  static EventID = '';
+  declare static EventID: string;
   /** That link's help type. */
-  static Type = '';
+  declare static Type: string;
   /** That link's flower id. */
-  static PlantID = 0;
+  declare static PlantID: number;
 
   /**
    * The flower id standing in each pot, -1 for an empty one, index = pot id: parsed from
@@ -68,19 +74,8 @@ export class ManorCtrl extends Component {
     GameManager.SetLocalStorage(SHOW_PLANTS_KEY, ManorCtrl.ShowPlantsID.join(';'), true);
   }
 
-  static get FriendEnergyCount(): number {
-    return GameManager.ReadStored(FRIEND_ENERGY_COUNT);
-  }
-  static set FriendEnergyCount(v: number) {
-    GameManager.StoreQuietly(FRIEND_ENERGY_COUNT, v);
-  }
-
-  static get FriendEnergyTime(): number {
-    return GameManager.ReadStored(FRIEND_ENERGY_TIME);
-  }
-  static set FriendEnergyTime(v: number) {
-    GameManager.StoreQuietly(FRIEND_ENERGY_TIME, v);
-  }
+  declare static FriendEnergyCount: number;
+  declare static FriendEnergyTime: number;
 
   // ---- share links of a launch or a return (WeChat) ---------------------------------------
 
@@ -130,7 +125,7 @@ export class ManorCtrl extends Component {
         case '2':
           if (q.plantId === undefined) return drop('a flower gift without a flower');
           ManorCtrl.rememberCard(card, taken);
-          openPopup('AchieveFlower', [], resolve);
+          ports().screens.open(SceneEnum.AchieveFlower, [], resolve);
           return;
         case '':
           // A card that names its sharer for another purpose (friend energy) asks nothing here.
@@ -168,14 +163,14 @@ export class ManorCtrl extends Component {
         engine.log.info('friend energy: this card has paid already');
         return resolve();
       }
-      if (ManorCtrl.FriendEnergyCount >= FRIEND_ENERGY_DAILY_CAP) return showTip('已达每日领取上限', resolve);
+      if (ManorCtrl.FriendEnergyCount >= FRIEND_ENERGY_DAILY_CAP) return ports().screens.toast('已达每日领取上限', resolve);
       const now = engine.clock.now();
       if (now - ManorCtrl.FriendEnergyTime < FRIEND_ENERGY_SPACING_MS) return resolve();
       ManorCtrl.FriendEnergyTime = now;
       GameManager.Energy = GameManager.Energy + 1;
       ManorCtrl.FriendEnergyCount = ManorCtrl.FriendEnergyCount + 1;
       ManorCtrl.rememberCard(key, taken);
-      openPopup('GetEnergyTip', [0, 1], resolve);
+      ports().screens.open(SceneEnum.GetEnergyTip, [0, 1], resolve);
     });
   }
 
@@ -214,3 +209,16 @@ export class ManorCtrl extends Component {
     if (ManorCtrl.instance === this) ManorCtrl.instance = null;
   }
 }
+
+storedStatics(ManorCtrl, MANOR_SAVE);
+
+runStatics(ManorCtrl, () => ({
+  instance: null,
+  _showplantsid: [],
+  ShowPlantsList: [],
+  ShowPlantsLimit: 10,
+  InviteID: '',
+  EventID: '',
+  Type: '',
+  PlantID: 0,
+}));

@@ -1,23 +1,22 @@
-import { Component } from '../../engine';
+import { Component, runStatics } from '../../engine';
 import type { Node } from '../../engine';
 import { GameManager } from '../framework/GameManager';
 import { LocalStorageEnum } from '../framework/LocalStorageEnum';
-import type { StoredValue } from '../framework/StoredValue';
+import { storedStatics } from '../framework/storedStatics';
+import { stored } from '../framework/StoredValue';
 
-/** The desktop-shortcut gift is still to be given. */
-const REWARD_ADD_TABLE: StoredValue<boolean> = { key: 'RewardAddTable', kind: LocalStorageEnum.Boolen, def: true, held: false, upload: false };
+/** What the free-energy hub keeps in storage. */
+const HUB_SAVE = {
+  /** The desktop-shortcut gift is still to be given. */
+  RewardAddTable: stored(LocalStorageEnum.Boolen, true),
+};
 
 /** The free-energy hub. */
 export class DailyEnergyScene extends Component {
   /** Set when the hub loads; none before. */
-  static instance: DailyEnergyScene | null = null;
+  declare static instance: DailyEnergyScene | null;
 
-  static get RewardAddTable(): boolean {
-    return GameManager.ReadStored(REWARD_ADD_TABLE);
-  }
-  static set RewardAddTable(v: boolean) {
-    GameManager.StoreQuietly(REWARD_ADD_TABLE, v);
-  }
+  declare static RewardAddTable: boolean;
 
   /** Red dot of the login-reward row. */
   AssistBtnTip: Node | null = null;
@@ -27,3 +26,7 @@ export class DailyEnergyScene extends Component {
     if (this.AssistBtnTip) this.AssistBtnTip.active = GameManager.ShowRewardTip;
   }
 }
+
+storedStatics(DailyEnergyScene, HUB_SAVE);
+
+runStatics(DailyEnergyScene, () => ({ instance: null }));

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Node } from '../../engine';
-import { freshSaveGame, type SaveTestGame } from '../framework/freshSaveGame';
-import { SaveModelHooks } from '../framework/SaveModelHooks';
+import { SceneEnum } from '../framework/SceneEnum';
+import { freshGame, type FreshGame } from '../testing/freshGame';
 import { DailyQuestScene } from './DailyQuestScene';
 import { QUEST_TAKEN } from './QuestItem';
 
-let g: SaveTestGame;
+let g: FreshGame;
 beforeEach(() => {
-  g = freshSaveGame();
+  g = freshGame();
 });
 
 function questPopup(): DailyQuestScene {
@@ -57,8 +57,8 @@ describe('daily quests', () => {
   });
 
   it('has the screen manager build the popup first when it does not exist yet', () => {
-    SaveModelHooks.buildHiddenScene = (name, done) => {
-      expect(name).toBe('DailyQuest');
+    g.ports.screens.buildHidden = (id, done) => {
+      expect(id).toBe(SceneEnum.DailyQuest);
       questPopup().node.active = false;
       done();
     };

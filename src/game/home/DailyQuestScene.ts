@@ -1,26 +1,32 @@
-import { Component, engine } from '../../engine';
+import { Component, runLocal, runStatics } from '../../engine';
 import type { Node } from '../../engine';
-import { GameManager } from '../framework/GameManager';
 import { LocalStorageEnum } from '../framework/LocalStorageEnum';
-import { SaveModelHooks } from '../framework/SaveModelHooks';
-import type { StoredValue } from '../framework/StoredValue';
+import { ports } from '../framework/Ports';
+import { SceneEnum } from '../framework/SceneEnum';
+import { storedStatics } from '../framework/storedStatics';
+import { stored } from '../framework/StoredValue';
 import { QuestItem } from './QuestItem';
 
-/** The day's free 50 water is still to be claimed. */
-const FREE_REWARD: StoredValue<boolean> = { key: 'FreeReward', kind: LocalStorageEnum.Boolen, def: true, held: false, upload: false };
+/** What the quest popup keeps in storage under its statics' names. */
+const QUEST_SAVE = {
+  /** The day's free 50 water is still to be claimed. */
+  FreeReward: stored(LocalStorageEnum.Boolen, true),
+};
 
 /** Quest ids 0..6, the records' index. */
 const QUEST_COUNT = 7;
 /** The quests this build offers, in row order (the WeChat build offers 0..4). */
 const PHONE_QUESTS: readonly number[] = [0, 5, 6, 3, 4];
 
+/** The quest red dot of the run. */
+const dot = runLocal(() => ({ on: false }));
+
 /** The daily-quest popup: counters of the day and their red dot. */
 export class DailyQuestScene extends Component {
   /** The popup once it exists (made on first opening or by the daily reset); never cleared. */
-  static instance: DailyQuestScene | null = null;
+  declare static instance: DailyQuestScene | null;
   /** Red-dot nodes other screens registered; each follows BoShowTip. */
-  static TipNode: Node[] = [];
-  private static showTip = false;
+  declare static TipNode: Node[];
 
   /** One record per quest id; targets and rewards are the popup's data. */
   QuestList: QuestItem[] = Array.from({ length: QUEST_COUNT }, (_, id) => new QuestItem(id));
@@ -29,20 +35,15 @@ export class DailyQuestScene extends Component {
     return PHONE_QUESTS;
   }
 
-  static get FreeReward(): boolean {
-    return GameManager.ReadStored(FREE_REWARD);
-  }
-  static set FreeReward(v: boolean) {
-    GameManager.StoreQuietly(FREE_REWARD, v);
-  }
+  declare static FreeReward: boolean;
 
   /** The quest red dot; every registered dot node follows it. */
   static get BoShowTip(): boolean {
-    return DailyQuestScene.showTip;
+    return dot().on;
   }
   static set BoShowTip(v: boolean) {
     for (const n of DailyQuestScene.TipNode) n.active = v;
-    DailyQuestScene.showTip = v;
+    dot().on = v;
   }
 
   /**
@@ -60,8 +61,7 @@ export class DailyQuestScene extends Component {
       self.CheckTip();
     };
     if (DailyQuestScene.instance) run();
-    else if (SaveModelHooks.buildHiddenScene) SaveModelHooks.buildHiddenScene('DailyQuest', run);
-    else engine.log.warn('DailyQuestScene.Reset: no screen manager to build the quest popup');
+    else ports().screens.buildHidden(SceneEnum.DailyQuest, run);
   }
 
   onLoad() {
@@ -93,3 +93,7 @@ export class DailyQuestScene extends Component {
     if (ids.some((id) => this.QuestList[id]?.boAchieve)) DailyQuestScene.BoShowTip = true;
   }
 }
+
+storedStatics(DailyQuestScene, QUEST_SAVE);
+
+runStatics(DailyQuestScene, () => ({ instance: null, TipNode: [] }));

@@ -1,6 +1,6 @@
-import { GameManager } from '../framework/GameManager';
 import { LocalStorageEnum } from '../framework/LocalStorageEnum';
-import type { StoredValue } from '../framework/StoredValue';
+import { readStored, storeQuietly } from '../framework/SaveStore';
+import { stored, type StoredValue } from '../framework/StoredValue';
 
 /** A count at or above this marks the quest's reward as taken. */
 export const QUEST_TAKEN = 99999;
@@ -21,15 +21,15 @@ export class QuestItem {
     public Target = 5,
     public Reward = 5,
   ) {
-    this.count = { key: 'Quest' + ID, kind: LocalStorageEnum.Number, def: 0, held: true, upload: false };
+    this.count = stored(LocalStorageEnum.Number, 0, { held: true, key: 'Quest' + ID });
   }
 
   get Count(): number {
-    return GameManager.ReadStored(this.count);
+    return readStored(this.count);
   }
   /** Stored before the rows redraw, so they read the new count. */
   set Count(v: number) {
-    if (!GameManager.StoreQuietly(this.count, v)) return;
+    if (!storeQuietly(this.count, v)) return;
     for (const row of this.DataView) row.Check();
   }
 

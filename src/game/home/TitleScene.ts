@@ -1,10 +1,10 @@
-import { Component } from '../../engine';
+import { Component, runStatics } from '../../engine';
 import type { Node } from '../../engine';
 
 /** The home screen. */
 export class TitleScene extends Component {
   /** Set when the screen loads; none before. */
-  static instance: TitleScene | null = null;
+  declare static instance: TitleScene | null;
 
   /** Red dot of the free-energy (daily login reward) button. */
   AssistBtnTip: Node | null = null;
@@ -13,3 +13,5 @@ export class TitleScene extends Component {
     TitleScene.instance = this;
   }
 }
+
+runStatics(TitleScene, () => ({ instance: null }));

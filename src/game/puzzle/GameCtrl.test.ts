@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonAsset, MemoryBundleSource, Node, Sprite } from '../../engine';
-import { freshSaveGame } from '../framework/freshSaveGame';
+import { freshGame } from '../testing/freshGame';
 import { ReportDataManager } from '../services/ReportDataManager';
 import { GameCtrl } from './GameCtrl';
 import { puzzleGame } from './puzzleTestGame';
@@ -32,7 +32,7 @@ describe('the very first start', () => {
 
 describe('dressing the screen from the binding map', () => {
   function dressed() {
-    const g = freshSaveGame({ storage: { GameLevel: '4' } });
+    const g = freshGame({ storage: { GameLevel: '4' } });
     const source = new MemoryBundleSource();
     source.addSprite('PkgGame', 'ui/panel', 100, 40);
     source.add('PkgGame', 'gameRes/game_ui', { type: 'atlas', file: 'ui.png', frames: { star: { x: 0, y: 0, width: 20, height: 20 } } });

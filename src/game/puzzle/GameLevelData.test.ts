@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { generateLevel } from '../../../content/levels/generateLevel';
 import { GameManager } from '../framework/GameManager';
-import { loggedErrors } from '../framework/freshSaveGame';
+import { loggedErrors } from '../testing/freshGame';
 import { GameLevelData, LEVEL_SAVE_KEY, readSavedLevel } from './GameLevelData';
 import { levelFile } from './levelFile';
 import { MainGame } from './MainGame';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bundle, Node, Sprite, SpriteFrame } from '../../engine';
-import { loggedErrors } from '../framework/freshSaveGame';
+import { loggedErrors } from '../testing/freshGame';
 import { GameManager } from '../framework/GameManager';
 import { ChannelManager } from '../services/ChannelManager';
 import { ReportDataManager } from '../services/ReportDataManager';

@@ -4,7 +4,6 @@ import { AppInfo } from '../framework/AppInfo';
 import { AudioManager } from '../framework/AudioManager';
 import { GameManager } from '../framework/GameManager';
 import { MyFunction } from '../framework/MyFunction';
-import { SaveModelHooks } from '../framework/SaveModelHooks';
 import { SceneEnum } from '../framework/SceneEnum';
 import { TimerManager } from '../framework/TimerManager';
 import { CarRoot } from '../garden/CarRoot';
@@ -97,7 +96,6 @@ export class MainGame extends Component {
 
   onLoad() {
     MainGame.ins = this;
-    SaveModelHooks.levelController = this;
   }
 
   onEnable() {
@@ -107,7 +105,6 @@ export class MainGame extends Component {
       if (leaf && first) leaf.setAnimation(0, first, true);
     }
     MainGame.ins = this;
-    SaveModelHooks.levelController = this;
     this.CheckNextPlayer();
     if (GameManager.GameLevel !== 0) {
       engine.clock.setTimeout(() => {
@@ -121,7 +118,6 @@ export class MainGame extends Component {
   onDestroy() {
     this.levelTicket++;
     if (MainGame.ins === this) MainGame.ins = null;
-    if (SaveModelHooks.levelController === this) SaveModelHooks.levelController = null;
     engine.clock.clearTimeout(this.loadHandle);
   }
 

@@ -1,7 +1,7 @@
 import { MemoryBundleSource, type Node } from '../../engine';
 import { ABTManager } from '../framework/ABTManager';
 import { AudioManager } from '../framework/AudioManager';
-import { freshSaveGame, type SaveTestGame } from '../framework/freshSaveGame';
+import { freshGame, type FreshGame } from '../testing/freshGame';
 import { SceneEnum } from '../framework/SceneEnum';
 import { SoundType } from '../framework/SoundType';
 import { TimerManager } from '../framework/TimerManager';
@@ -48,7 +48,7 @@ export function grid(w: number, h: number, shift: number, z: number): LevelPos[]
   return out;
 }
 
-export interface PuzzleTestGame extends SaveTestGame {
+export interface PuzzleTestGame extends FreshGame {
   source: MemoryBundleSource;
   root: Node;
   main: MainGame;
@@ -73,7 +73,7 @@ export interface PuzzleTestGame extends SaveTestGame {
  * takes over only when `standIn` is set.
  */
 export function puzzleGame(opts: { storage?: Record<string, string>; standIn?: boolean } = {}): PuzzleTestGame {
-  const g = freshSaveGame({ storage: opts.storage }) as PuzzleTestGame;
+  const g = freshGame({ storage: opts.storage }) as PuzzleTestGame;
   resetPuzzleStatics();
   const source = new MemoryBundleSource();
   for (const faces of TEST_FACES) for (const p of faces) source.addSprite('PkgGame', p, 95, 95);

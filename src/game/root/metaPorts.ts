@@ -9,7 +9,6 @@ import { DailyRewardScene } from '../home/DailyRewardScene';
 import { TitleScene } from '../home/TitleScene';
 import { ADGetItemsScene } from '../outcomes/ADGetItemsScene';
 import { ChallengeFinishScene } from '../outcomes/ChallengeFinishScene';
-import type { LaunchQueryFields } from '../services/LaunchQuery';
 
 /** The meta game's ports that are built: home, garden and the end screens' statics. */
 export function metaPorts(idle: GamePorts): Pick<GamePorts, 'home' | 'garden' | 'outcomes'> {
@@ -43,7 +42,7 @@ export function metaPorts(idle: GamePorts): Pick<GamePorts, 'home' | 'garden' | 
       inviteId: () => ManorCtrl.InviteID,
       clearInvite: () => ManorCtrl.ClearInviteData(),
       checkInvite: (query) => ManorCtrl.CheckInviteData(query),
-      checkFriendEnergy: (flag, card) => ManorCtrl.CheckFriendScene(flag, card as LaunchQueryFields),
+      checkFriendEnergy: (flag, card) => ManorCtrl.CheckFriendScene(flag, card),
       carRewardLevel: () => CarRoot.RewardLevel,
       carShortOfGold: () => CarRoot.CheckUnLimit(),
     },

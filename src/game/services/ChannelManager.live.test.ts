@@ -4,9 +4,9 @@ import { installWeChatHost } from '../../hosts/wechat/installWeChatHost';
 import type { WeChatStandIn } from '../../hosts/wechat/WeChatStandIn';
 import { AppInfo } from '../framework/AppInfo';
 import { GameManager } from '../framework/GameManager';
+import { SceneEnum } from '../framework/SceneEnum';
 import { ChannelManager } from './ChannelManager';
-import { clearHostApis } from './hosts/HostApis';
-import { liveServerGame, type LiveServerGame } from './liveServerGame';
+import { liveServerGame, type LiveServerGame } from '../testing/liveServerGame';
 import { ServerManager } from './ServerManager';
 
 let live: LiveServerGame;
@@ -14,8 +14,6 @@ afterEach(() => live.close());
 
 /** The WeChat game on the running local server, launched from `query`, logged in as account "me". */
 async function launchedOnWeChat(query: Record<string, string>): Promise<WeChatStandIn> {
-  clearHostApis();
-  ChannelManager.ForgetRun();
   AppInfo.configure({ Channel: 'WX' });
   const wx = installWeChatHost({ launch: { scene: 1007, query } });
   ServerManager.LoginNew({ ssoid: 'me' });
@@ -39,7 +37,7 @@ describe('a launch from a friend\'s energy-help card, on the local game server',
     }
     expect(live.net.posts.filter((p) => p.A === 'Friend.ReportFriendAssist')).toHaveLength(1);
     expect(GameManager.Energy).toBe(energy + 1);
-    expect(live.opened.map((o) => o.slice(0, 2))).toEqual([['GetFriendEnergy', friend.userguid]]);
+    expect(live.g.callsOf('screens', 'open').map(([id, args]) => [SceneEnum[id as SceneEnum], ...(args as unknown[])])).toEqual([['GetFriendEnergy', friend.userguid]]);
     const seen = await rawPost(live.server.url, '/friend', 'Friend.GetFriendAssist', { assistType: 'energy', userguid: friend.userguid }, friend.token);
     expect(seen.body.P.count).toBe(1);
   });

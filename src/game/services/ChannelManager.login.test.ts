@@ -2,16 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { GameManager } from '../framework/GameManager';
 import { DailyEnergyScene } from '../home/DailyEnergyScene';
 import { ChannelManager } from './ChannelManager';
-import { channelTestGame, type TestHost } from './channelTestGame';
-import { PlatformHooks } from './PlatformHooks';
+import { channelGame, type TestHost } from '../testing/channelGame';
 import { ZYL } from './zyl/ZYL';
 
 /** The account records the game-server logins carried, as the login sent them. */
-const logins = (g: ReturnType<typeof channelTestGame>) => g.posts('CLogin.Login').map((P) => P.exInfo);
+const logins = (g: ReturnType<typeof channelGame>) => g.posts('CLogin.Login').map((P) => P.exInfo);
 
 describe('the login on the Android app', () => {
   it('takes the account name, no avatar, and logs in to the game server with the store id', async () => {
-    const g = channelTestGame('android');
+    const g = channelGame('android');
     ChannelManager.Login();
     await g.pass(1000);
     const id = g.storage.getItem('ZYLStandIn.AccountId');
@@ -26,20 +25,20 @@ describe('the login on the Android app', () => {
     ['a failed native login', 'Failure' as const, 1000],
     ['a native login unanswered in time', 'Silent' as const, 16_000],
   ])('%s offers the retry dialog, whose button logs in again', async (_n, outcome, wait) => {
-    const g = channelTestGame('android');
+    const g = channelGame('android');
     g.android!.script.login.push(outcome);
     ChannelManager.Login();
     await g.pass(wait);
     expect(logins(g)).toEqual([]);
-    expect(g.dialogs.map((d) => d.text)).toEqual([{ title: '提示', content: '登陆超时，请检查网络', confirmText: '重试' }]);
-    g.dialogs[0].confirm();
+    expect(g.dialogs().map((d) => d.text)).toEqual([{ title: '提示', content: '登陆超时，请检查网络', confirmText: '重试' }]);
+    g.dialogs()[0].confirm();
     await g.pass(1000);
     expect(g.android!.callsOf('Login')).toHaveLength(2);
     expect(logins(g)).toHaveLength(1);
   });
 
   it('runs one login at a time', async () => {
-    const g = channelTestGame('android');
+    const g = channelGame('android');
     ChannelManager.Login();
     ChannelManager.Login();
     await g.pass(1000);
@@ -48,7 +47,7 @@ describe('the login on the Android app', () => {
   });
 
   it('keeps the stored nickname when the record has no name', async () => {
-    const g = channelTestGame('android', { storage: { NickName: '花园主人' } });
+    const g = channelGame('android', { storage: { NickName: '花园主人' } });
     g.android!.script.login.push({ record: { ssoid: '1234567890123456' } });
     ChannelManager.Login();
     await g.pass(1000);
@@ -57,7 +56,7 @@ describe('the login on the Android app', () => {
   });
 
   it('on a store channel without an account login goes to the game server with no store id', async () => {
-    const g = channelTestGame('android', { channel: 'huawei' });
+    const g = channelGame('android', { channel: 'huawei' });
     ChannelManager.Login();
     await g.pass(1000);
     expect(g.posts('CLogin.Login')).toEqual([{ appguid: 'zyl-standin-android', channelId: 'huawei', exInfo: {} }]);
@@ -67,7 +66,7 @@ describe('the login on the Android app', () => {
     ['sends the account name', 'Success' as const, 1],
     ['sends nothing when the account login fails', 'Failure' as const, 0],
   ])('a known player\'s refresh %s', async (_n, outcome, sent) => {
-    const g = channelTestGame('android', { storage: { NickName: '旧名', UserID: 'me-1', ServerSessionToken: 'tok-1' } });
+    const g = channelGame('android', { storage: { NickName: '旧名', UserID: 'me-1', ServerSessionToken: 'tok-1' } });
     g.android!.script.login.push(outcome);
     ChannelManager.RefreshPlayerInfo();
     await g.pass(1000);
@@ -78,7 +77,7 @@ describe('the login on the Android app', () => {
   });
 
   it('a stored user id without its session logs in again instead of refreshing', async () => {
-    const g = channelTestGame('android', { storage: { NickName: '旧名', UserID: 'me-1' } });
+    const g = channelGame('android', { storage: { NickName: '旧名', UserID: 'me-1' } });
     ChannelManager.RefreshPlayerInfo();
     await g.pass(1000);
     expect(logins(g)).toHaveLength(1);
@@ -88,7 +87,7 @@ describe('the login on the Android app', () => {
 
 describe('the login on the quick games', () => {
   it('OPPO: the host account, its name and avatar without quotes, and never its token', async () => {
-    const g = channelTestGame('oppo');
+    const g = channelGame('oppo');
     g.qg!.loginScript.push({ data: { uid: 'oppo-77', nickName: '小"花"', avatar: 'https://a.test/"1".png', token: 'tok-secret' } });
     ChannelManager.Login();
     await g.pass(200);
@@ -104,7 +103,7 @@ describe('the login on the quick games', () => {
     ['an answer without an account id', { data: { nickName: 'x' } }],
     ['an answer with a malformed id', { data: { uid: 'a b' } }],
   ])('OPPO: %s offers the retry dialog', async (_n, outcome) => {
-    const g = channelTestGame('oppo');
+    const g = channelGame('oppo');
     g.qg!.loginScript.push(outcome);
     ChannelManager.Login();
     await g.pass(200);
@@ -119,7 +118,7 @@ describe('the login on the quick games', () => {
   });
 
   it('OPPO: a refresh sends the host nickname', async () => {
-    const g = channelTestGame('oppo', { storage: { UserID: 'me-1', ServerSessionToken: 'tok-1' } });
+    const g = channelGame('oppo', { storage: { UserID: 'me-1', ServerSessionToken: 'tok-1' } });
     ChannelManager.RefreshPlayerInfo();
     await g.pass(200);
     expect(ChannelManager.NickName).toBe('快游戏玩家');
@@ -127,7 +126,7 @@ describe('the login on the quick games', () => {
   });
 
   it('OPPO: a server login that times out asks again through the host modal', async () => {
-    const g = channelTestGame('oppo');
+    const g = channelGame('oppo');
     g.http.answer = () => ({ status: 500, text: '' });
     ChannelManager.Login();
     await g.pass(200);
@@ -135,7 +134,7 @@ describe('the login on the quick games', () => {
   });
 
   it('Huawei: the player, the under-age promise, then the game-server login with the player id', async () => {
-    const g = channelTestGame('huawei');
+    const g = channelGame('huawei');
     g.hbs!.loginScript.push({ result: { playerId: '889900112233', displayName: '华为花匠', imageUri: 'https://h.test/a.png' } });
     ChannelManager.Login();
     await g.pass(200);
@@ -151,7 +150,7 @@ describe('the login on the quick games', () => {
     [7021, '取消实名认证，禁止登陆', '确定'],
     [500, '登陆超时，请检查网络', '重试'],
   ])('Huawei: failure %d asks "%s" and its button logs in again', async (code, content, confirmText) => {
-    const g = channelTestGame('huawei');
+    const g = channelGame('huawei');
     g.hbs!.loginScript.push({ code });
     ChannelManager.Login();
     await g.pass(200);
@@ -164,14 +163,14 @@ describe('the login on the quick games', () => {
   });
 
   it.each<TestHost>(['appstore', 'wechat'])('%s: no login of the channel', async (host) => {
-    const g = channelTestGame(host);
+    const g = channelGame(host);
     ChannelManager.Login();
     await g.pass(1000);
     expect(g.http.requests).toEqual([]);
   });
 
   it('the plain web page (the Android build without a native side) logs in to the game server with no store id', async () => {
-    const g = channelTestGame('browser');
+    const g = channelGame('browser');
     ChannelManager.Login();
     await g.pass(1000);
     expect(g.posts('CLogin.Login')).toEqual([{ channelId: '', exInfo: {} }]);
@@ -185,20 +184,20 @@ describe('the small host functions', () => {
     ['oppo', 'host'],
     ['wechat', 'none'],
   ])('a short vibration on %s goes to the %s', (host, where) => {
-    const g = channelTestGame(host);
+    const g = channelGame(host);
     ChannelManager.vibrateShort();
     expect(g.android?.callsOf('vibrate') ?? []).toHaveLength(where === 'bridge' ? 1 : 0);
     expect(g.qg?.callsOf('vibrateShort') ?? []).toHaveLength(where === 'host' ? 1 : 0);
   });
 
   it('the loading toast shows and goes on the OPPO quick game only', () => {
-    const g = channelTestGame('oppo');
+    const g = channelGame('oppo');
     ChannelManager.showLoading('加载中,请稍后');
     expect(g.qg!.argsOf('showLoading')).toEqual([{ title: '加载中,请稍后' }]);
     expect(g.qg!.loadingShown).toBe(true);
     ChannelManager.hideLoading();
     expect(g.qg!.loadingShown).toBe(false);
-    const a = channelTestGame('android');
+    const a = channelGame('android');
     ChannelManager.showLoading('加载中,请稍后');
     expect(a.scene.getChildByName('StandInLoading')).toBeNull();
   });
@@ -208,7 +207,7 @@ describe('the small host functions', () => {
     ['installed already', true, true, 9, true, []],
     ['refused', false, false, 9, true, []],
   ])('the desktop shortcut: %s', async (_n, installed, accepted, energy, table, popups) => {
-    const g = channelTestGame('oppo');
+    const g = channelGame('oppo');
     g.qg!.settings.shortcutInstalled = installed;
     g.qg!.settings.shortcutAccepted = accepted;
     ChannelManager.InstallShortcut();
@@ -217,12 +216,12 @@ describe('the small host functions', () => {
     await g.pass(150);
     expect(GameManager.Energy).toBe(energy);
     expect(DailyEnergyScene.RewardAddTable).toBe(table);
-    expect(g.ui.filter((u) => u.what === 'GetEnergyTip').map((u) => u.args)).toEqual(popups);
+    expect(g.callsOf('screens', 'open').map(([, args]) => args)).toEqual(popups);
     expect(g.qg!.callsOf('hasShortcutInstalled')).toHaveLength(1);
   });
 
   it('no shortcut off the OPPO quick game', async () => {
-    const g = channelTestGame('android');
+    const g = channelGame('android');
     ChannelManager.InstallShortcut();
     await g.pass(300);
     expect(GameManager.Energy).toBe(9);
@@ -233,25 +232,23 @@ describe('the small host functions', () => {
     ['a higher count', 2, 3, true, 1],
     ['no number', 0, 'three', false, 0],
   ])('friends\' challenge help: %s', async (_n, stored, count, extra, tips) => {
-    const g = channelTestGame('android', { storage: { UserID: 'me-1' } });
+    const g = channelGame('android', { storage: { UserID: 'me-1' } });
     GameManager.DailyChallengeExtraCount = stored;
     g.answers['Friend.GetFriendAssist'] = { count, list: [] };
-    let synced = 0;
-    PlatformHooks.syncChallengeButtons = () => synced++;
     ChannelManager.DailyChallengeAssistInfo();
     await g.pass(0);
     expect(g.posts('Friend.GetFriendAssist')).toEqual([{ userguid: 'me-1', assistType: 'challenge' }]);
     expect(GameManager.DailyChallengeExtra).toBe(extra);
     expect(GameManager.DailyChallengeExtraCount).toBe(extra ? count : stored);
-    expect(g.ui.filter((u) => u.what === 'Tip').map((u) => u.args[0])).toEqual(tips ? ['恭喜您，好友成功助您再次挑战'] : []);
-    expect(synced).toBe(tips);
+    expect(g.callsOf('screens', 'toast').map(([text]) => text)).toEqual(tips ? ['恭喜您，好友成功助您再次挑战'] : []);
+    expect(g.callsOf('home', 'syncChallengeButtons')).toHaveLength(tips);
     expect(g.log.find('has no count', 'error')).toHaveLength(typeof count === 'number' ? 0 : 1);
   });
 });
 
 describe('the bridge\'s account service stays its own', () => {
   it('the time-out hook is the channel\'s retry dialog once the channel logs in', () => {
-    channelTestGame('android');
+    channelGame('android');
     expect(ZYL.Account.onLoginTimeout).toBeNull();
     ChannelManager.Login();
     expect(ZYL.Account.onLoginTimeout).not.toBeNull();

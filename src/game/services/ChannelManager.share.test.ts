@@ -1,31 +1,30 @@
 import { describe, expect, it } from 'vitest';
 import { ServerManager } from './ServerManager';
 import { ChannelManager } from './ChannelManager';
-import { channelTestGame, type ChannelTestGame } from './channelTestGame';
-import { PlatformHooks } from './PlatformHooks';
+import { channelGame, type ChannelGame } from '../testing/channelGame';
 
 const BUILT_IN_TITLES = ['天涯何处无芳草，一起消方块好不好？', '春风不度玉门关，你能闯过这一关？', '好友都在玩！轻松又解压！试试你能闯到第几关？'];
 
 /** A WeChat game past its start-up, with the given draws for the share judging. */
-function wechat(): ChannelTestGame {
-  const g = channelTestGame('wechat');
+function wechat(): ChannelGame {
+  const g = channelGame('wechat');
   ChannelManager.Init();
   return g;
 }
 
 describe('a share for a reward off WeChat', () => {
   it.each(['android', 'oppo', 'browser'] as const)('on %s pays at once without a card; with no callback does nothing', (host) => {
-    const g = channelTestGame(host);
+    const g = channelGame(host);
     let paid = 0;
     ChannelManager.Share('获得提示道具', () => paid++);
     ChannelManager.Share('获得提示道具');
     expect(paid).toBe(1);
     expect(ChannelManager.ShareCallBack).toBeNull();
-    expect(g.events).toEqual([]);
+    expect(g.events()).toEqual([]);
   });
 
   it('sends no friend card and pays nothing', () => {
-    channelTestGame('android');
+    channelGame('android');
     let paid = 0;
     ChannelManager.WXShareWithQuery('添加好友', 'userId=u-1&eventId=0', '万水千山总是情，加个好友行不行？', '', () => paid++);
     expect(paid).toBe(0);
@@ -41,7 +40,7 @@ describe('the share cards sent on WeChat', () => {
     expect(BUILT_IN_TITLES).toContain(card.title);
     expect(card.imageUrl).toBe('https://cdn.test/ShareImage/Common/0.jpg');
     expect(card.query).toBe('shareInfo=0&sharePos=tool_back');
-    expect(g.eventsOf('gt_share_image_show')).toEqual([{ share_position: 'tool_back', share_type: '', image_name: '0', new_user: 0, source: '&expt_1634217880=0' }]);
+    expect(g.wxEventsOf('gt_share_image_show')).toEqual([{ share_position: 'tool_back', share_type: '', image_name: '0', new_user: 0, source: '&expt_1634217880=0' }]);
   });
 
   it.each([
@@ -49,7 +48,7 @@ describe('the share cards sent on WeChat', () => {
     ['shielded: a built-in card even with a pool', true, { imageUrl: 'https://cdn.test/ShareImage/Common/0.jpg' }],
   ])('%s', (_n, shield, expected) => {
     const g = wechat();
-    PlatformHooks.adShield = () => shield;
+    g.ports.ads.shield = () => shield;
     ChannelManager.WXInitShareInfo([{ title: '池里的标题', url: 'https://cdn.test/ShareImage/Pool/3.png' }]);
     ChannelManager.Share('双倍小红花', () => {});
     expect(g.wx!.lastCard).toMatchObject(expected);
@@ -86,7 +85,7 @@ describe('the share cards sent on WeChat', () => {
     });
     g.clock.advance(10);
     g.wx!.returnFromShare();
-    expect(g.ui.filter((u) => u.what === 'ConfirmTip')).toEqual([{ what: 'ConfirmTip', args: [null, 6] }]);
+    expect(g.callsOf('screens', 'confirm')).toEqual([[null, 6]]);
     expect(g.eventsOf('gt_share_end')).toEqual([]);
   });
 
@@ -114,14 +113,14 @@ describe('the share pool from the CDN file', () => {
 
 describe('judging a share at the return', () => {
   /** Shares with a reward, comes back after `awayMs`, and says what happened. */
-  function shareAndReturn(g: ChannelTestGame, awayMs: number, draw: number) {
+  function shareAndReturn(g: ChannelGame, awayMs: number, draw: number) {
     let paid = 0;
     ChannelManager.ShareCallBackReportObj = { share_type: '分享到群', share_position: '游戏复活' };
     ChannelManager.Share('游戏复活', () => paid++);
     g.random.random = () => draw;
     g.clock.advance(awayMs);
     g.wx!.returnFromShare();
-    return { paid, end: g.eventsOf('gt_share_end') };
+    return { paid, end: g.wxEventsOf('gt_share_end') };
   }
 
   it.each([
@@ -184,7 +183,7 @@ describe('the first-share window at a WeChat start', () => {
     [7_200_001, 0, 0],
     [7_200_000, 1000, 2],
   ])('%d ms after it opened', (since, time, count) => {
-    const g = channelTestGame('wechat');
+    const g = channelGame('wechat');
     const opened = g.clock.now();
     g.storage.setItem('FirstShareTime', String(opened));
     g.storage.setItem('RewardShareCount', '2');

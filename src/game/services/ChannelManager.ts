@@ -1,21 +1,19 @@
-import { engine } from '../../engine';
+import { engine, runLocal, runStatics } from '../../engine';
 import { AppInfo } from '../framework/AppInfo';
 import { GameManager } from '../framework/GameManager';
 import { LocalStorageEnum } from '../framework/LocalStorageEnum';
 import { MyFunction } from '../framework/MyFunction';
-import type { StoredValue } from '../framework/StoredValue';
-import { ManorCtrl } from '../garden/ManorCtrl';
-import { DailyEnergyScene } from '../home/DailyEnergyScene';
+import { ports } from '../framework/Ports';
+import { SceneEnum } from '../framework/SceneEnum';
+import { storedStatics } from '../framework/storedStatics';
+import { stored } from '../framework/StoredValue';
 import { ChannelEnum } from './ChannelEnum';
 import { huaweiHost, oppoHost, wechatHost } from './hosts/HostApis';
 import type { OppoLoginData } from './hosts/OppoApi';
 import type { WxLaunchOptions } from './hosts/WeChatApi';
 import { HuaweiLogin } from './HuaweiLogin';
 import { LaunchQuery, type LaunchQueryFields } from './LaunchQuery';
-import { openPopup, PlatformHooks, showTip } from './PlatformHooks';
-import { ReportDataManager } from './ReportDataManager';
 import { LOGIN_RETRY_TEXT } from './RetriedRequest';
-import { ServerHooks } from './ServerHooks';
 import { ServerManager } from './ServerManager';
 import { SharePositions, UNKNOWN_SHARE_POSITION } from './SharePositions';
 import { shortJson } from './shortJson';
@@ -26,11 +24,18 @@ import { ZYL } from './zyl/ZYL';
 
 const S = LocalStorageEnum.String;
 const N = LocalStorageEnum.Number;
-const NICK_NAME: StoredValue<string> = { key: 'NickName', kind: S, def: '', held: false, upload: true };
-const AVATAR_URL: StoredValue<string> = { key: 'AvatarUrl', kind: S, def: '', held: false, upload: true };
-const WX_AD_CHANNEL: StoredValue<string> = { key: 'WXADChannelId', kind: S, def: '', held: true, upload: true };
-const REWARD_SHARE_COUNT: StoredValue<number> = { key: 'RewardShareCount', kind: N, def: 0, held: true, upload: false };
-const FIRST_SHARE_TIME: StoredValue<number> = { key: 'FirstShareTime', kind: N, def: 0, held: false, upload: false };
+
+/** What the channel keeps in storage under its statics' names. */
+const CHANNEL_SAVE = {
+  NickName: stored(S, '', { upload: true }),
+  AvatarUrl: stored(S, '', { upload: true }),
+  /** The WeChat ad channel the player came from. */
+  WXADChannelId: stored(S, '', { held: true, upload: true }),
+  /** Judged shares that paid since the first-share window last closed. */
+  RewardShareCount: stored(N, 0, { held: true }),
+  /** The first judged share of the open window, ms since the epoch; 0 while none is open. */
+  FirstShareTime: stored(N, 0),
+};
 
 /** The built-in share titles, drawn afresh for every card that has no title of its own. */
 const SHARE_TITLES = [
@@ -81,6 +86,9 @@ function recordId(rec: LoginRecord): string {
 /** A host's text field, or "" when it is not a text. */
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
+/** What runs once per run, or one at a time: the WeChat start-up, the login, the shortcut request. */
+const busy = runLocal(() => ({ wxInited: false, loginRunning: false, shortcutRunning: false }));
+
 /** Runs one step of a host callback; a step that throws is logged and the next one still runs. */
 function step(what: string, fn: () => void): void {
   try {
@@ -97,75 +105,39 @@ function step(what: string, fn: () => void): void {
  */
 export class ChannelManager {
   /** The channel family; always OPPO in this build. */
-  static ChannelID: ChannelEnum = ChannelEnum.OPPO;
+  declare static ChannelID: ChannelEnum;
 
   /** WeChat launch scenes of a shielded user. */
   static readonly WXShieldScenes: readonly number[] = [
     1000, 1005, 1006, 1011, 1012, 1013, 1017, 1025, 1030, 1031, 1032, 1042, 1047, 1048, 1049, 1054, 1106,
   ];
   /** Set by the WeChat start-up when the launch scene is one of `WXShieldScenes`. */
-  static isShieldUser = false;
+  declare static isShieldUser: boolean;
   /** The WeChat launch options, taken once by the WeChat start-up; null before and elsewhere. */
-  static WXlaunchRes: LaunchRes | null = null;
+  declare static WXlaunchRes: LaunchRes | null;
   /** Ad branch id of the interstitial asked for at every return (22 characters); a build setting. */
-  static ReturnAdBranchId = 'GhxQ8bWkJ2rTzN4vLp0sYe';
+  declare static ReturnAdBranchId: string;
 
   // ---- sharing ---------------------------------------------------------------------------
 
   /** The pool of share cards from the CDN parameter file; empty until it answers. */
-  static ShareInfo: ShareCard[] = [];
+  declare static ShareInfo: ShareCard[];
   /** The reward callback of the share that waits for its judging. */
-  static ShareCallBack: (() => void) | null = null;
+  declare static ShareCallBack: (() => void) | null;
   /** The analytics record of the pending share; callers fill `share_type` and `share_position`. */
-  static ShareCallBackReportObj: Record<string, unknown> = {};
+  declare static ShareCallBackReportObj: Record<string, unknown>;
   /** Whether the pending share is judged (true) or paid at any return (false). */
-  static onShowJudge = true;
+  declare static onShowJudge: boolean;
   /** When the pending share was sent, ms since the epoch. */
-  static onShowTriggerTime = 0;
+  declare static onShowTriggerTime: number;
   /** Divisor of `isShowVideo`. */
   static readonly ShareSuccessLimit = 3;
 
-  private static wxInited = false;
-  private static loginRunning = false;
-  private static shortcutRunning = false;
-
-  static get NickName(): string {
-    return GameManager.ReadStored(NICK_NAME);
-  }
-  static set NickName(v: string) {
-    GameManager.StoreQuietly(NICK_NAME, v);
-  }
-
-  static get AvatarUrl(): string {
-    return GameManager.ReadStored(AVATAR_URL);
-  }
-  static set AvatarUrl(v: string) {
-    GameManager.StoreQuietly(AVATAR_URL, v);
-  }
-
-  /** The WeChat ad channel the player came from. */
-  static get WXADChannelId(): string {
-    return GameManager.ReadStored(WX_AD_CHANNEL);
-  }
-  static set WXADChannelId(v: string) {
-    GameManager.StoreQuietly(WX_AD_CHANNEL, v);
-  }
-
-  /** Judged shares that paid since the first-share window last closed. */
-  static get RewardShareCount(): number {
-    return GameManager.ReadStored(REWARD_SHARE_COUNT);
-  }
-  static set RewardShareCount(v: number) {
-    GameManager.StoreQuietly(REWARD_SHARE_COUNT, v);
-  }
-
-  /** The first judged share of the open window, ms since the epoch; 0 while none is open. */
-  static get FirstShareTime(): number {
-    return GameManager.ReadStored(FIRST_SHARE_TIME);
-  }
-  static set FirstShareTime(v: number) {
-    GameManager.StoreQuietly(FIRST_SHARE_TIME, v);
-  }
+  declare static NickName: string;
+  declare static AvatarUrl: string;
+  declare static WXADChannelId: string;
+  declare static RewardShareCount: number;
+  declare static FirstShareTime: number;
 
   /** The default share image under the CDN host. */
   static get ShareUrl(): string {
@@ -188,37 +160,18 @@ export class ChannelManager {
     return ServerManager.CdnURL + '/' + path;
   }
 
-  /**
-   * Joins the channel to the game-server client: the shielded-user flag, the CDN share list,
-   * the store channel and app guid sent with the login, and on the mini-game and quick-game
-   * hosts their own modal as the login's retry dialog. Entries another module set stay.
-   */
-  static Join(): void {
-    ServerHooks.isShieldUser = () => ChannelManager.isShieldUser;
-    ServerHooks.shareInfo = (list) => ChannelManager.WXInitShareInfo(list);
-    // The OPPO quick game logs in with its own account, known to the server as the "oppo" store's.
-    ServerHooks.storeChannel ??= () => (oppoHost() ? 'oppo' : ZYL.AppInfo.Channel());
-    ServerHooks.appGuid ??= () => ZYL.AppInfo.AppGuid();
-    const modal = wechatHost() ?? oppoHost() ?? huaweiHost();
-    if (modal && !ServerHooks.retryDialog) {
-      ServerHooks.retryDialog = (text, confirm) =>
-        modal.showModal({ title: text.title, content: text.content, showCancel: false, confirmText: text.confirmText, success: () => confirm() });
-    }
-  }
-
   // ---- start-up ---------------------------------------------------------------------------
 
   /** Once per run, from the game manager's start: the WeChat start-up on that host. */
   static Init(): void {
-    ChannelManager.Join();
     if (wechatHost()) ChannelManager.WXInit();
   }
 
   /** The WeChat start-up, once per run. */
   static WXInit(): void {
     const wx = wechatHost();
-    if (!wx || ChannelManager.wxInited) return;
-    ChannelManager.wxInited = true;
+    if (!wx || busy().wxInited) return;
+    busy().wxInited = true;
     step('share list', () => ServerManager.GetShareParamData());
     step('update check', () => ChannelManager.CheckVersion());
     step('keep screen on', () => wx.setKeepScreenOn({ keepScreenOn: true }));
@@ -278,7 +231,7 @@ export class ChannelManager {
 
   /** The WeChat hide event. `ectype_name` carries the levels passed, not the level played. */
   static OnHide(): void {
-    ReportDataManager.ReportEvent('gt_exit_game', ChannelManager.pageFields());
+    ports().analytics.report('gt_exit_game', ChannelManager.pageFields());
   }
 
   /**
@@ -287,14 +240,14 @@ export class ChannelManager {
    */
   static OnShow(res: WxLaunchOptions | unknown): void {
     const query = LaunchQuery.parse(isRecord(res) ? res.query : undefined, 'return query');
-    step('interstitial', () => PlatformHooks.showInterstitial?.('后台返回', ChannelManager.ReturnAdBranchId));
+    step('interstitial', () => ports().ads.showInterstitial('后台返回', ChannelManager.ReturnAdBranchId));
     step('share card event', () => ChannelManager.WXCheckShareInfo({ query }));
-    step('return event', () => ReportDataManager.ReportEvent('gt_return_game', ChannelManager.pageFields()));
+    step('return event', () => ports().analytics.report('gt_return_game', ChannelManager.pageFields()));
     step('invite', () => {
-      ManorCtrl.CheckInviteData(query).catch((e) => engine.log.error('invite handling failed:', errorText(e)));
+      ports().garden.checkInvite(query).catch((e) => engine.log.error('invite handling failed:', errorText(e)));
     });
     step('friend energy', () => {
-      ManorCtrl.CheckFriendScene(query.shareMessageToFriendScene, query).catch((e) =>
+      ports().garden.checkFriendEnergy(query.shareMessageToFriendScene, query).catch((e) =>
         engine.log.error('friend energy failed:', errorText(e)),
       );
     });
@@ -304,7 +257,7 @@ export class ChannelManager {
   private static pageFields(): Record<string, unknown> {
     return {
       ectype_name: '关卡' + GameManager.GameLevel,
-      page_name: PlatformHooks.currentSceneName?.() ?? 'Count',
+      page_name: SceneEnum[ports().screens.current()],
     };
   }
 
@@ -316,8 +269,7 @@ export class ChannelManager {
    * login, whose answer lets start-up go on. Elsewhere nothing. One login runs at a time.
    */
   static Login(): void {
-    ChannelManager.Join();
-    if (ChannelManager.loginRunning) {
+    if (busy().loginRunning) {
       engine.log.warn('channel login already running');
       return;
     }
@@ -328,7 +280,6 @@ export class ChannelManager {
 
   /** The login again for a player who has a user id: only the nickname goes to the server. */
   static RefreshPlayerInfo(): void {
-    ChannelManager.Join();
     if (ServerManager.NeedsLogin) {
       // A stored id without its session would be refused by the server for the rest of the run.
       engine.log.warn('channel: stored user id has no session; logging in again');
@@ -354,11 +305,11 @@ export class ChannelManager {
   }
 
   private static bridgeLogin(): void {
-    ChannelManager.loginRunning = true;
+    busy().loginRunning = true;
     // A native login unanswered in time asks the player, and "重试" sends the same login again.
     ZYL.Account.onLoginTimeout = (retry) => ChannelManager.askRetry(retry);
     void ZYL.Account.Login().then(() => {
-      ChannelManager.loginRunning = false;
+      busy().loginRunning = false;
       const rec = ZYL.Account.userIds;
       if (rec === undefined) {
         // A store channel without an account SDK: the server login goes out with no store id.
@@ -378,12 +329,7 @@ export class ChannelManager {
 
   /** The login's retry dialog, whose button runs `retry`. */
   static askRetry(retry: () => void): void {
-    const dialog = ServerHooks.retryDialog;
-    if (!dialog) {
-      engine.log.error('login: no retry dialog is set up; waiting for the next try');
-      return;
-    }
-    dialog(LOGIN_RETRY_TEXT, retry);
+    if (!ports().channel.retryDialog(LOGIN_RETRY_TEXT, retry)) engine.log.error('login: no retry dialog is set up; waiting for the next try');
   }
 
   /** The account's name (kept as it was when the record has none) and no avatar. */
@@ -393,15 +339,15 @@ export class ChannelManager {
   }
 
   private static oppoLogin(): void {
-    ChannelManager.loginRunning = true;
+    busy().loginRunning = true;
     ChannelManager.oppoAccount(
       (data) => {
-        ChannelManager.loginRunning = false;
+        busy().loginRunning = false;
         ChannelManager.takeOppoProfile(data);
         ServerManager.LoginNew({ ssoid: String(data.uid), userName: ChannelManager.NickName });
       },
       () => {
-        ChannelManager.loginRunning = false;
+        busy().loginRunning = false;
         ChannelManager.askRetry(() => ChannelManager.Login());
       },
     );
@@ -458,9 +404,9 @@ export class ChannelManager {
   static InstallShortcut(): void {
     if (AppInfo.Channel() !== 'oppo') return;
     const qg = oppoHost();
-    if (!qg || ChannelManager.shortcutRunning) return;
-    ChannelManager.shortcutRunning = true;
-    const end = () => (ChannelManager.shortcutRunning = false);
+    if (!qg || busy().shortcutRunning) return;
+    busy().shortcutRunning = true;
+    const end = () => (busy().shortcutRunning = false);
     qg.hasShortcutInstalled({
       success: (installed) => {
         if (installed !== false) return end();
@@ -468,8 +414,8 @@ export class ChannelManager {
           success: () => {
             end();
             GameManager.Energy = GameManager.Energy + 3;
-            DailyEnergyScene.RewardAddTable = false;
-            openPopup('GetEnergyTip', [4, 3]);
+            ports().home.shortcutRewardGiven();
+            ports().screens.open(SceneEnum.GetEnergyTip, [4, 3]);
           },
           fail: (err) => {
             end();
@@ -495,8 +441,8 @@ export class ChannelManager {
       if (count <= GameManager.DailyChallengeExtraCount) return;
       GameManager.DailyChallengeExtraCount = count;
       GameManager.DailyChallengeExtra = true;
-      showTip('恭喜您，好友成功助您再次挑战');
-      PlatformHooks.syncChallengeButtons?.();
+      ports().screens.toast('恭喜您，好友成功助您再次挑战');
+      ports().home.syncChallengeButtons();
     });
   }
 
@@ -523,13 +469,13 @@ export class ChannelManager {
   static WXShare(label = '', callback: (() => void) | null = null, judge = true, title = '', image = ''): void {
     if (callback) {
       ChannelManager.pend(callback, judge);
-      PlatformHooks.setShareRetry?.(callback);
+      ports().outcomes.shareRetry(callback);
     }
     let t = title;
     let img = image;
     if (t === '') {
       const pool = ChannelManager.ShareInfo;
-      if (pool.length > 0 && !PlatformHooks.adShield?.()) {
+      if (pool.length > 0 && !ports().ads.shield()) {
         const card = pool[MyFunction.RandomRange(0, pool.length)];
         t = card.title;
         img = card.url;
@@ -561,7 +507,7 @@ export class ChannelManager {
     const name = imageName(image);
     const code = ChannelManager.GetSharePosID(label);
     wechatHost()?.shareAppMessage({ title, imageUrl: image, query: queryHead + 'shareInfo=' + name + '&sharePos=' + code });
-    ReportDataManager.ReportEvent('gt_share_image_show', { share_position: code, share_type: '', image_name: name });
+    ports().analytics.report('gt_share_image_show', { share_position: code, share_type: '', image_name: name });
   }
 
   /**
@@ -592,7 +538,7 @@ export class ChannelManager {
   static WXCheckShareInfo(res: { query?: unknown } | null | undefined): void {
     const q = LaunchQuery.parse(res?.query, 'share card query');
     if (q.shareInfo && q.sharePos) {
-      ReportDataManager.ReportEvent('gt_share_image_click', { share_position: q.sharePos, share_type: '', image_name: q.shareInfo });
+      ports().analytics.report('gt_share_image_click', { share_position: q.sharePos, share_type: '', image_name: q.shareInfo });
     }
   }
 
@@ -628,33 +574,33 @@ export class ChannelManager {
       ChannelManager.ShareFailTip();
     }
     report.result = ok ? 'success' : 'fail';
-    ReportDataManager.ReportEvent('gt_share_end', report);
+    ports().analytics.report('gt_share_end', report);
   }
 
   /** The daily-challenge help share; once sent, the confirm popup says so. */
   static DailyChallengeAssistShare(): void {
-    ReportDataManager.ReportEvent('gt_share_button_click', { share_type: '分享到群', share_position: '助力每日挑战' });
+    ports().analytics.report('gt_share_button_click', { share_type: '分享到群', share_position: '助力每日挑战' });
     ChannelManager.WXShareWithQuery(
       '助力每日挑战',
       LaunchQuery.invite(ServerManager.UserID, '1', 'challenge'),
       '今日挑战失败了，快来帮帮我',
       ChannelManager.cdn('ShareImage/HelpMe.jpg'),
-      () => PlatformHooks.showConfirm?.(null, 6),
+      () => ports().screens.confirm(null, 6),
       false,
     );
   }
-
-  /** Forgets what a run keeps in memory (a fresh page, or a test case). */
-  static ForgetRun(): void {
-    ChannelManager.isShieldUser = false;
-    ChannelManager.WXlaunchRes = null;
-    ChannelManager.ShareInfo = [];
-    ChannelManager.ShareCallBack = null;
-    ChannelManager.ShareCallBackReportObj = {};
-    ChannelManager.onShowJudge = true;
-    ChannelManager.onShowTriggerTime = 0;
-    ChannelManager.wxInited = false;
-    ChannelManager.loginRunning = false;
-    ChannelManager.shortcutRunning = false;
-  }
 }
+
+storedStatics(ChannelManager, CHANNEL_SAVE);
+
+runStatics(ChannelManager, () => ({
+  ChannelID: ChannelEnum.OPPO as ChannelEnum,
+  isShieldUser: false,
+  WXlaunchRes: null,
+  ReturnAdBranchId: 'GhxQ8bWkJ2rTzN4vLp0sYe',
+  ShareInfo: [],
+  ShareCallBack: null,
+  ShareCallBackReportObj: {},
+  onShowJudge: true,
+  onShowTriggerTime: 0,
+}));

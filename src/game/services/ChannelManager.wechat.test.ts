@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { GameManager } from '../framework/GameManager';
+import { SceneEnum } from '../framework/SceneEnum';
 import { ManorCtrl } from '../garden/ManorCtrl';
 import { ChannelManager } from './ChannelManager';
-import { channelTestGame } from './channelTestGame';
-import { PlatformHooks } from './PlatformHooks';
+import { channelGame } from '../testing/channelGame';
 import { ServerManager } from './ServerManager';
 
 describe('the WeChat start-up', () => {
   it('runs its steps in order, once per run', () => {
-    const g = channelTestGame('wechat');
+    const g = channelGame('wechat');
     ChannelManager.Init();
     ChannelManager.Init();
     expect(g.http.requests.map((r) => r.url)).toEqual(['https://cdn.test/RuzuvoReviParams/oppo_1_1_3/ADParams.json']);
@@ -28,7 +28,7 @@ describe('the WeChat start-up', () => {
   });
 
   it('joins the game-server client: the CDN share list fills the pool, the launch scene shields', async () => {
-    const g = channelTestGame('wechat', { wechat: { launch: { scene: 1011, query: {} } } });
+    const g = channelGame('wechat', { wechat: { launch: { scene: 1011, query: {} } } });
     g.adParams = { shareInfo: [{ title: '一起来种花', url: 'https://cdn.test/ShareImage/Common/1.jpg' }] };
     ServerManager.isShieldVersion = false;
     ChannelManager.Init();
@@ -40,7 +40,7 @@ describe('the WeChat start-up', () => {
   });
 
   it('restarts into a downloaded update without asking', () => {
-    const g = channelTestGame('wechat');
+    const g = channelGame('wechat');
     ChannelManager.Init();
     g.wx!.updateReady();
     expect(g.wx!.callsOf('applyUpdate')).toHaveLength(1);
@@ -51,7 +51,7 @@ describe('the WeChat start-up', () => {
     [1106, true],
     [1007, false],
   ])('a launch from scene %d marks a shielded user: %s', (scene, shielded) => {
-    channelTestGame('wechat', { wechat: { launch: { scene, query: {} } } });
+    channelGame('wechat', { wechat: { launch: { scene, query: {} } } });
     ChannelManager.Init();
     expect(ChannelManager.isShieldUser).toBe(shielded);
   });
@@ -61,13 +61,13 @@ describe('the WeChat start-up', () => {
     ['an image without a position reports nothing', { shareInfo: 'GetWater' }, []],
     ['a bad position reports nothing', { shareInfo: 'GetWater', sharePos: 'x y' }, []],
   ])('%s', (_n, query, clicks) => {
-    const g = channelTestGame('wechat', { wechat: { launch: { scene: 1007, query } } });
+    const g = channelGame('wechat', { wechat: { launch: { scene: 1007, query } } });
     ChannelManager.Init();
-    expect(g.eventsOf('gt_share_image_click').map(({ new_user, source, ...f }) => f)).toEqual(clicks);
+    expect(g.eventsOf('gt_share_image_click')).toEqual(clicks);
   });
 
   it('does nothing off WeChat', () => {
-    const g = channelTestGame('android');
+    const g = channelGame('android');
     ChannelManager.Init();
     expect(g.http.requests).toEqual([]);
     expect(ChannelManager.WXlaunchRes).toBeNull();
@@ -78,7 +78,7 @@ describe('the WeChat start-up', () => {
     ['keeps a channel stored before', 'old_1', { channel: 'gdt_77' }, 'old_1'],
     ['refuses a malformed channel', '', { channel: 'a&b' }, ''],
   ])('at start-up %s', (_n, stored, query, channel) => {
-    const g = channelTestGame('wechat', { wechat: { launch: { scene: 1001, query } }, storage: stored ? { WXADChannelId: stored } : {} });
+    const g = channelGame('wechat', { wechat: { launch: { scene: 1001, query } }, storage: stored ? { WXADChannelId: stored } : {} });
     ServerManager.UserID = 'me-1';
     ChannelManager.TakeLaunchChannel();
     expect(ChannelManager.WXADChannelId).toBe(channel);
@@ -88,11 +88,11 @@ describe('the WeChat start-up', () => {
 
 describe('hiding and returning on WeChat', () => {
   it('a hide reports the levels passed and the screen on top', () => {
-    const g = channelTestGame('wechat');
+    const g = channelGame('wechat');
     ChannelManager.Init();
     GameManager.GameLevel = 4;
     g.wx!.hide();
-    PlatformHooks.currentSceneName = null;
+    g.ports.screens.current = () => SceneEnum.Count;
     g.wx!.show();
     g.wx!.hide();
     expect(g.eventsOf('gt_exit_game').map((e) => [e.ectype_name, e.page_name])).toEqual([
@@ -102,21 +102,21 @@ describe('hiding and returning on WeChat', () => {
   });
 
   it('a return asks for the interstitial, reports, handles the card and settles the share, in that order', async () => {
-    const g = channelTestGame('wechat');
+    const g = channelGame('wechat');
     ServerManager.UserID = 'me-1';
     g.clock.advance(120_000);
     ChannelManager.Init();
     g.storage.setItem('FirstShareTime', '1');
     ChannelManager.ShareCallBackReportObj = { share_type: '分享到群', share_position: '获得提示道具' };
-    ChannelManager.Share('获得提示道具', () => g.timeline.push('reward'));
+    ChannelManager.Share('获得提示道具', () => g.mark('reward'));
     g.random.random = () => 0.1;
     g.clock.advance(5000);
-    g.timeline.length = 0;
+    const seen = g.timeline().length;
     g.wx!.show({
       scene: 1007,
       query: { userId: 'friend-9', eventId: '0', shareInfo: 'AddFriend', sharePos: 'add_friend', shareMessageToFriendScene: '1' },
     });
-    expect(g.timeline).toEqual([
+    expect(g.timeline().slice(seen)).toEqual([
       'ui:Interstitial',
       'event:gt_share_image_click',
       'event:gt_return_game',
@@ -125,15 +125,15 @@ describe('hiding and returning on WeChat', () => {
       'reward',
       'event:gt_share_end',
     ]);
-    expect(g.ui[0].args).toEqual(['后台返回', ChannelManager.ReturnAdBranchId]);
+    expect(g.callsOf('ads', 'showInterstitial')).toEqual([['后台返回', ChannelManager.ReturnAdBranchId]]);
     expect(ChannelManager.ReturnAdBranchId).toHaveLength(22);
     expect(g.posts('Friend.AddFriend')).toEqual([{ userguid: 'me-1', friendguid: 'friend-9' }]);
   });
 
   it('a step that throws does not keep the share from settling', () => {
-    const g = channelTestGame('wechat');
+    const g = channelGame('wechat');
     ChannelManager.Init();
-    PlatformHooks.showInterstitial = () => {
+    g.ports.ads.showInterstitial = () => {
       throw new Error('ad layer down');
     };
     let paid = 0;
@@ -144,7 +144,7 @@ describe('hiding and returning on WeChat', () => {
   });
 
   it('a return whose query is not a map is handled as one without a card', () => {
-    const g = channelTestGame('wechat');
+    const g = channelGame('wechat');
     ChannelManager.Init();
     ChannelManager.OnShow({ scene: 1001, query: 'userId=x' });
     expect(g.eventsOf('gt_return_game')).toHaveLength(1);
@@ -156,10 +156,10 @@ describe('hiding and returning on WeChat', () => {
 describe('a launch from a friend\'s help card, a share for a reward and the returns', () => {
   it('helps the friend once, reports the card, and judges the share', async () => {
     const launchQuery = { userId: 'friend-7', eventId: '1', type: 'energy', shareInfo: 'GetTili', sharePos: 'help_get_energy' };
-    const g = channelTestGame('wechat', { wechat: { launch: { scene: 1007, query: launchQuery } }, storage: { UserID: 'me-1' } });
+    const g = channelGame('wechat', { wechat: { launch: { scene: 1007, query: launchQuery } }, storage: { UserID: 'me-1' } });
     ChannelManager.Init();
     expect(ChannelManager.WXlaunchRes).toEqual({ scene: 1007, query: launchQuery });
-    expect(g.eventsOf('gt_share_image_click')).toEqual([
+    expect(g.wxEventsOf('gt_share_image_click')).toEqual([
       { share_position: 'help_get_energy', share_type: '', image_name: 'GetTili', new_user: 0, source: '&expt_1634217880=0' },
     ]);
 
@@ -179,7 +179,7 @@ describe('a launch from a friend\'s help card, a share for a reward and the retu
     expect(g.posts('Friend.ReportFriendAssist')).toEqual([{ assistType: 'energy', userguid: 'me-1', originguid: 'friend-7' }]);
     // The server took the help: the helper gets one energy and the friend's return-gift popup.
     expect(GameManager.Energy).toBe(10);
-    expect(g.ui.filter((u) => u.what === 'GetFriendEnergy').map((u) => u.args[0])).toEqual(['friend-7']);
+    expect(g.callsOf('screens', 'open').filter(([id]) => id === SceneEnum.GetFriendEnergy).map(([, args]) => args)).toEqual([['friend-7']]);
     expect(ManorCtrl.InviteID).toBe('');
     expect(g.eventsOf('gt_share_end').map((e) => e.result)).toEqual(['fail']);
     expect(hints).toBe(0);
@@ -199,7 +199,7 @@ describe('a launch from a friend\'s help card, a share for a reward and the retu
   });
 
   it('opening one\'s own card does nothing but clear the invite', async () => {
-    const g = channelTestGame('wechat', { storage: { UserID: 'me-1' } });
+    const g = channelGame('wechat', { storage: { UserID: 'me-1' } });
     ChannelManager.Init();
     ChannelManager.WXShareWithQuery('添加好友', 'userId=me-1&eventId=0', '万水千山总是情，加个好友行不行？', 'https://cdn.test/ShareImage/AddFriend.jpg');
     g.wx!.returnFromShare(true);

@@ -1,4 +1,4 @@
-import { engine } from '../../engine';
+import { engine, runStatics } from '../../engine';
 import { ChannelManager } from './ChannelManager';
 import { huaweiHost } from './hosts/HostApis';
 import { ServerManager } from './ServerManager';
@@ -12,14 +12,16 @@ const REAL_NAME_CANCELLED = 7021;
 
 /** The Huawei quick-game login with its real-name check (the Huawei ad layer's HWLogin). */
 export class HuaweiLogin {
-  /** The game's app id on Huawei's platform (9 digits); a build setting. */
-  static AppId = '000000000';
+  /** The game's app id on Huawei's platform (9 digits); a build setting, per run. */
+  declare static AppId: string;
 
   /**
    * The game-server login of a Huawei player. The client has no Huawei login of its own yet, so
    * the login goes out without a store id (the server then makes a new player, once per install).
    */
-  static LoginServer: (playerId: string) => void = () => ServerManager.LoginNew({});
+  static LoginServer(_playerId: string): void {
+    ServerManager.LoginNew({});
+  }
 
   static HWLogin(): void {
     const hbs = huaweiHost();
@@ -64,3 +66,5 @@ export class HuaweiLogin {
     });
   }
 }
+
+runStatics(HuaweiLogin, () => ({ AppId: '000000000' }));

@@ -1,28 +1,9 @@
 import { engine } from '../../engine';
+import type { ShareQuery } from '../framework/ports/GardenPort';
 import { shortJson } from './shortJson';
 
-/**
- * The share-link fields a launch or a return may carry, each checked: every value is a text of
- * its own form, so nothing else reaches the invite handling, the energy gift or analytics.
- */
-export interface LaunchQueryFields {
-  /** The sharer's game-server id. */
-  userId?: string;
-  /** "0" make friends, "1" help the sharer, "2" a flower sent by a friend. */
-  eventId?: string;
-  /** The help asked for: "water", "energy" or "challenge". */
-  type?: string;
-  /** A flower id. */
-  plantId?: number;
-  /** The share image's file name without folder and extension. */
-  shareInfo?: string;
-  /** The share's position code. */
-  sharePos?: string;
-  /** "1": a friend's card that grants energy. */
-  shareMessageToFriendScene?: string;
-  /** The ad channel the player came from (launch only). */
-  channel?: string;
-}
+/** The checked share-link fields of a launch or a return (the garden reads the same record). */
+export type LaunchQueryFields = ShareQuery;
 
 type Key = keyof LaunchQueryFields;
 

@@ -2,14 +2,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { ABTManager } from '../framework/ABTManager';
 import { GameManager } from '../framework/GameManager';
 import { ChannelManager } from './ChannelManager';
-import { channelTestGame } from './channelTestGame';
+import { channelGame } from '../testing/channelGame';
 import { ReportDataManager } from './ReportDataManager';
 import { ServerManager } from './ServerManager';
 import { flatten, Raw, VeDataManager } from './VeDataManager';
 
 describe('named events on WeChat', () => {
   it('gain new_user and source when the caller gave no new_user, and reach both back ends', () => {
-    const g = channelTestGame('wechat');
+    const g = channelGame('wechat');
     const ve = vi.spyOn(Raw, 'Event');
     ChannelManager.WXADChannelId = 'gdt_5';
     ABTManager.InitABT();
@@ -25,7 +25,7 @@ describe('named events on WeChat', () => {
     ['a new player', true, 0],
     ['a player the server knows', false, 1],
   ])('new_user for %s is %d', (_n, first, newUser) => {
-    channelTestGame('wechat');
+    channelGame('wechat');
     GameManager.fiststEnterScene = first;
     const fields: Record<string, unknown> = {};
     ReportDataManager.ReportEvent('gt_x', fields);
@@ -33,7 +33,7 @@ describe('named events on WeChat', () => {
   });
 
   it('a record with its own new_user gets no source; one reported twice keeps what the first pass added', () => {
-    channelTestGame('wechat');
+    channelGame('wechat');
     const own: Record<string, unknown> = { new_user: 0 };
     ReportDataManager.ReportEvent('gt_wx_openid_start', own);
     expect(own).toEqual({ new_user: 0 });
@@ -46,7 +46,7 @@ describe('named events on WeChat', () => {
   });
 
   it('the save model\'s events come through: the login merge reports with its own new_user', () => {
-    const g = channelTestGame('wechat');
+    const g = channelGame('wechat');
     ServerManager.TakeServerUserData({ Gold: 5 });
     expect(g.wx!.events.map((e) => [e.name, e.data])).toEqual([
       ['gt_wx_syncdata_start', { new_user: 0 }],
@@ -55,7 +55,7 @@ describe('named events on WeChat', () => {
   });
 
   it('carries the level as each event names it: the levels passed on a hide, the level played on an energy gain', () => {
-    const g = channelTestGame('wechat');
+    const g = channelGame('wechat');
     ChannelManager.Init();
     GameManager.GameLevel = 6;
     GameManager.Energy = 3;
@@ -69,7 +69,7 @@ describe('named events on WeChat', () => {
   });
 
   it('sends and logs ids masked and no credentials, leaving the caller\'s record as it was', () => {
-    const g = channelTestGame('wechat');
+    const g = channelGame('wechat');
     const fields = { new_user: 1, userguid: 'u-1234567890', friendguid: 'abcdefgh', token: 'tok-1', sessionKey: 's', result: 'success' };
     ReportDataManager.ReportEvent('gt_y', fields);
     expect(g.wx!.events[0].data).toEqual({ new_user: 1, userguid: 'u-***90', friendguid: 'ab***gh', result: 'success' });
@@ -80,7 +80,7 @@ describe('named events on WeChat', () => {
   });
 
   it('a back end that throws loses the event only', () => {
-    const g = channelTestGame('wechat');
+    const g = channelGame('wechat');
     g.wx!.reportEvent = () => {
       throw new Error('quota');
     };
@@ -92,7 +92,7 @@ describe('named events on WeChat', () => {
 
 describe('named events elsewhere', () => {
   it.each(['android', 'oppo', 'huawei'] as const)('on %s are only logged, the record untouched', (host) => {
-    const g = channelTestGame(host);
+    const g = channelGame(host);
     const ve = vi.spyOn(Raw, 'Event');
     const fields = { ectype_name: '关卡1' };
     ReportDataManager.ReportEvent('gt_start_play', fields);
@@ -105,7 +105,7 @@ describe('named events elsewhere', () => {
 
 describe('the second back end', () => {
   it('passes "gt_init_info" once per run and every other event', () => {
-    channelTestGame('android');
+    channelGame('android');
     const ve = vi.spyOn(Raw, 'Event');
     VeDataManager.ReportEvent('gt_init_info', { lev: 0 });
     VeDataManager.ReportEvent('gt_init_info', { lev: 0 });

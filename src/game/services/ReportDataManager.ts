@@ -1,7 +1,6 @@
 import { engine } from '../../engine';
 import { ABTManager } from '../framework/ABTManager';
 import { GameManager } from '../framework/GameManager';
-import { SaveModelHooks } from '../framework/SaveModelHooks';
 import { ChannelManager } from './ChannelManager';
 import { wechatHost } from './hosts/HostApis';
 import { safeFields } from './safeFields';
@@ -30,11 +29,6 @@ export class ReportDataManager {
       send('VeDataManager', () => VeDataManager.ReportEvent(name, fields));
     }
     engine.log.info('ReportEvent', name, safeFields(fields));
-  }
-
-  /** The save model's events (energy regained, data merged) go through here from now on. */
-  static Join(): void {
-    SaveModelHooks.reportEvent = ReportDataManager.ReportEvent;
   }
 }
 

@@ -1,5 +1,6 @@
 import { engine } from '../../engine';
-import { ServerHooks, type RetryDialogText } from './ServerHooks';
+import { ports } from '../framework/Ports';
+import type { RetryDialogText } from '../framework/ports/ChannelPort';
 
 /** The dialog of a login or full fetch that got no usable answer. */
 export const LOGIN_RETRY_TEXT: RetryDialogText = { title: '提示', content: '登陆超时，请检查网络', confirmText: '重试' };
@@ -27,6 +28,8 @@ export class RetriedRequest<T> {
   private current = 0;
   private timer: number | null = null;
   private dialogUp = false;
+  /** The run the request belongs to: a dialog left over from an ended run sends nothing. */
+  private readonly run = engine.runState;
 
   constructor(private opts: RetriedRequestOptions<T>) {}
 
@@ -40,15 +43,6 @@ export class RetriedRequest<T> {
     if (this.busy) return false;
     this.attempt();
     return true;
-  }
-
-  /** Forgets any attempt and dialog (a fresh page, a test case); late answers are dropped. */
-  reset(): void {
-    engine.clock.clearTimeout(this.timer);
-    this.timer = null;
-    this.current = 0;
-    this.dialogUp = false;
-    this.seq++;
   }
 
   private attempt(): void {
@@ -82,17 +76,16 @@ export class RetriedRequest<T> {
     this.settle();
     engine.log.error(`${this.opts.name} failed: ${reason}`);
     this.opts.onFail(reason);
-    const dialog = ServerHooks.retryDialog;
-    if (!dialog) {
-      engine.log.error(`${this.opts.name}: no retry dialog is set up; waiting for the next try`);
-      return;
-    }
     this.dialogUp = true;
     const seq = this.seq;
-    dialog(LOGIN_RETRY_TEXT, () => {
-      if (!this.dialogUp || this.seq !== seq) return;
+    const shown = ports().channel.retryDialog(LOGIN_RETRY_TEXT, () => {
+      if (!this.dialogUp || this.seq !== seq || engine.runState !== this.run) return;
       this.dialogUp = false;
       this.attempt();
     });
+    if (!shown) {
+      this.dialogUp = false;
+      engine.log.error(`${this.opts.name}: no retry dialog is set up; waiting for the next try`);
+    }
   }
 }

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { rawPlayer, rawPost, type RawPlayer } from '../../../server/serverTestClient';
 import { GameManager } from '../framework/GameManager';
+import { SceneEnum } from '../framework/SceneEnum';
 import { ManorCtrl } from '../garden/ManorCtrl';
 import { RankScene } from '../home/RankScene';
-import { liveServerGame, type LiveServerGame } from './liveServerGame';
+import { liveServerGame, type LiveServerGame } from '../testing/liveServerGame';
 import { RankBoard } from './RankBoard';
-import { ServerHooks } from './ServerHooks';
 import { ServerManager } from './ServerManager';
 
 let live: LiveServerGame;
@@ -19,7 +19,7 @@ async function loggedIn(account = 'me'): Promise<string> {
   ServerManager.LoginNew({ ssoid: account });
   await live.net.flush();
   live.net.requests.length = 0;
-  live.events.length = 0;
+  live.g.calls.length = 0;
   return ServerManager.UserID;
 }
 
@@ -97,7 +97,7 @@ describe('friends', () => {
     const me = await loggedIn();
     ManorCtrl.InviteID = other.userguid;
     const order: string[] = [];
-    ServerHooks.showTip = (text, done) => {
+    live.g.ports.screens.toast = (text, done) => {
       order.push(text);
       done?.();
     };
@@ -120,7 +120,7 @@ describe('friends', () => {
     const me = await loggedIn();
     ManorCtrl.InviteID = id(me);
     const calls: string[] = [];
-    ServerHooks.showTip = (t, done) => {
+    live.g.ports.screens.toast = (t, done) => {
       calls.push(t);
       done?.();
     };
@@ -140,18 +140,17 @@ describe('helping a friend', () => {
 
   const help = async (type: string, withDone = true) => {
     ManorCtrl.InviteID = sharer.userguid;
-    live.tips.length = 0;
-    live.opened.length = 0;
-    live.events.length = 0;
+    live.g.calls.length = 0;
     const done: string[] = [];
     ServerManager.ReportFriendAssist(sharer.userguid, type, withDone ? () => done.push('done') : null);
     await live.net.flush();
-    return { done, tips: [...live.tips], opened: live.opened.map((o) => o.filter((a) => typeof a !== 'function')), events: live.events.map((e) => e.name) };
+    const opened = live.g.callsOf('screens', 'open').map(([id, args]) => [SceneEnum[id as SceneEnum], ...(args as unknown[])]);
+    return { done, tips: live.tips(), opened, events: live.g.events().map((e) => e.name) };
   };
 
   it.each<[string, string, number, number, string[], unknown[][], string[]]>([
-    ['water', 'water', 150, 9, [], [['GetFriendWater', 'SHARER', 'promise']], ['gt_get_water']],
-    ['energy', 'energy', 100, 10, [], [['GetFriendEnergy', 'SHARER', 'promise']], ['gt_get_tili']],
+    ['water', 'water', 150, 9, [], [['GetFriendWater', 'SHARER']], ['gt_get_water']],
+    ['energy', 'energy', 100, 10, [], [['GetFriendEnergy', 'SHARER']], ['gt_get_tili']],
     ['challenge', 'challenge', 100, 9, ['好友获得了您的帮助可再次挑战'], [], []],
   ])('of type %s pays the helper once; the second help of the day is refused', async (_n, type, water, energy, tips, opened, events) => {
     const first = await help(type);
@@ -192,6 +191,7 @@ describe('helping a friend', () => {
   it('without a continuation opens the return gift with no arguments', async () => {
     const r = await help('energy', false);
     expect(r.opened).toEqual([['GetFriendEnergy']]);
+    expect(live.g.callsOf('screens', 'open')[0][2]).toBeUndefined();
   });
 
   it('runs the continuation once when the request fails, paying nothing', async () => {
@@ -269,7 +269,7 @@ describe('the CDN and the city', () => {
     let params: any = null;
     ServerManager.GetADParamData('oppo_1_1_3', (p) => (params = p));
     let cards: unknown = null;
-    ServerHooks.shareInfo = (list) => (cards = list);
+    live.g.ports.channel.takeShareCards = (list) => (cards = list);
     ServerManager.GetShareParamData();
     let city: unknown = null;
     ServerManager.GetCity((d) => (city = d));

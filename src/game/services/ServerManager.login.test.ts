@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { rawLogin, rawPlayer, rawPost } from '../../../server/serverTestClient';
 import type { FaultMode } from '../../../server/ServerFaults';
 import { GameManager } from '../framework/GameManager';
-import { liveServerGame, type LiveServerGame } from './liveServerGame';
-import { ServerHooks } from './ServerHooks';
+import { freshGame } from '../testing/freshGame';
+import { liveServerGame, type LiveServerGame } from '../testing/liveServerGame';
 import { ServerManager } from './ServerManager';
 
 let live: LiveServerGame;
@@ -13,7 +13,7 @@ beforeEach(async () => {
 afterEach(() => live.close());
 
 const loginPosts = () => live.net.posts.filter((p) => p.A === 'CLogin.Login');
-const eventNames = () => live.events.map((e) => e.name + (e.fields.result ? ':' + e.fields.result : ''));
+const eventNames = () => live.g.events().map((e) => e.name + (e.fields.result ? ':' + e.fields.result : ''));
 /** The player's record as the server keeps it, read with the player's own session. */
 async function serverRecord(token: string, userguid: string) {
   return (await rawPost(live.server.url, '/friend', 'Player.GetAllUserData', { userguid }, token)).body.P.data;
@@ -37,13 +37,13 @@ describe('the login of a new player', () => {
     expect(live.net.posts.map((p) => p.A)).toEqual(['CLogin.Login', 'Player.UpdateUserData']);
     expect(await serverRecord(session(), ServerManager.UserID)).toEqual({ nickname: '小花', avaterUrl: '' });
     expect(eventNames()).toEqual(['gt_wx_openid_start', 'gt_wx_openid_end:success']);
-    expect(live.startUp).toEqual(['loginOver', 'startLoad']);
+    expect(live.startUp()).toEqual(['loginOver', 'startLoad']);
     // The token never enters the change map, so it never reaches the server's copy.
     expect(GameManager.changedData.has('ServerSessionToken')).toBe(false);
   });
 
   it('sends an empty exInfo from a store channel outside the six, and each such login is a new player', async () => {
-    ServerHooks.storeChannel = () => 'GooglePlay';
+    live.g.ports.channel.storeChannel = () => 'GooglePlay';
     ServerManager.LoginNew({ userID: 'g-1' });
     await live.net.flush();
     const first = ServerManager.UserID;
@@ -61,7 +61,7 @@ describe('the login of a new player', () => {
     ['xiaomi', 'uid', 'uid', { uid: 'x-9' }],
     ['taptap', 'userID', 'userID', { userID: 't-9' }],
   ])('on the %s store sends the record\'s %s as exInfo.%s', async (channel, recordField, sentField, record) => {
-    ServerHooks.storeChannel = () => channel;
+    live.g.ports.channel.storeChannel = () => channel;
     ServerManager.LoginNew(record);
     await live.net.flush();
     expect(loginPosts()[0].P.exInfo).toEqual({ isFirst: true, [sentField]: record[recordField] });
@@ -89,7 +89,7 @@ describe('the login of a known player', () => {
     for (const [k, v] of Object.entries(stored)) expect(live.g.storage.getItem(k)).toBe(v);
     expect(eventNames().filter((n) => n.startsWith('gt_wx_sync'))).toEqual(syncEvents);
     // The merged events already count the player as known.
-    expect(live.events.filter((e) => e.name.startsWith('gt_wx_sync')).every((e) => e.fields.new_user === 1)).toBe(true);
+    expect(live.g.events().filter((e) => e.name.startsWith('gt_wx_sync')).every((e) => e.fields.new_user === 1)).toBe(true);
   });
 
   it('keeps the local values when the merge has run before on this install', async () => {
@@ -135,15 +135,15 @@ describe('a login that gets no usable answer', () => {
     ServerManager.LoginNew({ ssoid: 'oppo-666' });
     await live.net.flush();
     expect(ServerManager.UserID).toBe('');
-    expect(live.dialogs.map((d) => d.text)).toEqual([{ title: '提示', content: '登陆超时，请检查网络', confirmText: '重试' }]);
+    expect(live.dialogs().map((d) => d.text)).toEqual([{ title: '提示', content: '登陆超时，请检查网络', confirmText: '重试' }]);
     expect(eventNames()).toEqual(['gt_wx_openid_start', 'gt_wx_openid_end:fail']);
-    expect(live.startUp).toEqual([]);
+    expect(live.startUp()).toEqual([]);
 
-    live.dialogs[0].confirm();
+    live.dialogs()[0].confirm();
     await live.net.flush();
     expect(loginPosts().map((p) => p.P)).toEqual([loginPosts()[0].P, loginPosts()[0].P]);
     expect(ServerManager.UserID).not.toBe('');
-    expect(live.startUp).toEqual(['loginOver', 'startLoad']);
+    expect(live.startUp()).toEqual(['loginOver', 'startLoad']);
   });
 
   it('treats an answer without a user id as a failure', async () => {
@@ -157,7 +157,7 @@ describe('a login that gets no usable answer', () => {
       globalThis.fetch = realFetch;
     }
     expect(ServerManager.UserID).toBe('');
-    expect(live.dialogs).toHaveLength(1);
+    expect(live.dialogs()).toHaveLength(1);
   });
 
   it('times out on the game clock while the server hangs, then retries', async () => {
@@ -166,15 +166,15 @@ describe('a login that gets no usable answer', () => {
     ServerManager.LoginNew({ ssoid: 'oppo-888' });
     await live.net.flush();
     live.g.clock.advance(7999);
-    expect(live.dialogs).toHaveLength(0);
+    expect(live.dialogs()).toHaveLength(0);
     live.g.clock.advance(1);
-    expect(live.dialogs).toHaveLength(1);
+    expect(live.dialogs()).toHaveLength(1);
     expect(eventNames()).toEqual(['gt_wx_openid_start', 'gt_wx_openid_end:fail']);
     await live.net.flush();
-    expect(live.dialogs).toHaveLength(1);
+    expect(live.dialogs()).toHaveLength(1);
 
-    live.dialogs[0].confirm();
-    live.dialogs[0].confirm(); // a second press sends nothing more
+    live.dialogs()[0].confirm();
+    live.dialogs()[0].confirm(); // a second press sends nothing more
     await live.net.flush();
     expect(loginPosts()).toHaveLength(2);
     expect(ServerManager.UserID).not.toBe('');
@@ -187,17 +187,17 @@ describe('a login that gets no usable answer', () => {
     ServerManager.LoginNew({ ssoid: 'oppo-999' });
     await live.net.flush();
     live.g.clock.advance(ServerManager.LoginTimeoutMs);
-    expect(live.dialogs).toHaveLength(1);
+    expect(live.dialogs()).toHaveLength(1);
 
     live.server.game.faults.releaseHeld();
     await live.net.flush();
     expect(ServerManager.UserID).toBe('');
-    expect(live.startUp).toEqual([]);
+    expect(live.startUp()).toEqual([]);
 
-    live.dialogs[0].confirm();
+    live.dialogs()[0].confirm();
     await live.net.flush();
     expect(ServerManager.UserID).not.toBe('');
-    expect(live.startUp).toEqual(['loginOver', 'startLoad']);
+    expect(live.startUp()).toEqual(['loginOver', 'startLoad']);
     // The answer of the timed-out attempt was made, and dropped: one id taken, one session.
     expect(live.net.posts.filter((p) => p.A === 'Player.UpdateUserData')).toHaveLength(1);
   });
@@ -213,16 +213,18 @@ describe('one login at a time', () => {
     ServerManager.LoginNew({ ssoid: 'oppo-1010' });
     await live.net.flush();
     expect(loginPosts()).toHaveLength(2);
-    expect(live.startUp).toEqual(['loginOver', 'startLoad']);
+    expect(live.startUp()).toEqual(['loginOver', 'startLoad']);
   });
 
-  it('sends nothing from the dialog of a login the run has forgotten', async () => {
+  it('sends nothing from the dialog of a login of a run that has ended', async () => {
     live.server.game.faults.set('fail', 'CLogin.Login', 1);
     ServerManager.LoginNew({ ssoid: 'oppo-1111' });
     await live.net.flush();
-    ServerManager.ForgetRun();
-    live.dialogs[0].confirm();
-    await live.net.flush();
+    const dialog = live.dialogs()[0];
+    const next = freshGame();
+    dialog.confirm();
+    next.clock.advance(0);
+    expect(next.http.requests).toEqual([]);
     expect(loginPosts()).toHaveLength(1);
   });
 });
@@ -235,14 +237,14 @@ describe('the full fetch', () => {
     live.server.game.faults.set('fail', 'Player.GetAllUserData', 1);
     ServerManager.GetAllUserData();
     await live.net.flush();
-    expect(live.dialogs).toHaveLength(1);
+    expect(live.dialogs()).toHaveLength(1);
     expect(eventNames()).toEqual(['gt_wx_userdata_start', 'gt_wx_userdata_end:fail']);
 
-    live.dialogs[0].confirm();
+    live.dialogs()[0].confirm();
     await live.net.flush();
     expect(live.g.storage.getItem('Gold')).toBe('77');
     expect(GameManager.serverDataChecked).toBe(true);
     expect(eventNames().slice(2)).toEqual(['gt_wx_syncdata_start', 'gt_wx_syncdata_end', 'gt_wx_userdata_end:success']);
-    expect(live.startUp).toEqual(['startLoad']);
+    expect(live.startUp()).toEqual(['startLoad']);
   });
 });

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Node, Sprite } from '../../engine';
-import { freshSaveGame, loggedErrors, type SaveTestGame } from '../framework/freshSaveGame';
+import { freshGame, loggedErrors, type FreshGame } from '../testing/freshGame';
 import { GameManager } from '../framework/GameManager';
-import { SaveModelHooks } from '../framework/SaveModelHooks';
 import { ServerManager } from './ServerManager';
 
-let g: SaveTestGame;
+let g: FreshGame;
 beforeEach(() => {
-  g = freshSaveGame();
+  // The save model's uploads come back to the client under test.
+  g = freshGame({ real: ['server'] });
 });
 
 describe('the wire format', () => {
@@ -65,9 +65,8 @@ describe('taking the user data of a login answer', () => {
     ['a user data that is no map is refused', false, 'Gold=5', false, {}],
   ])('%s', (_name, flagBefore, userData, flagAfter, stored) => {
     if (flagBefore) g.storage.setItem('ServerDataCheck', 'true');
-    const events: string[] = [];
-    SaveModelHooks.reportEvent = (name, f) => void events.push(name + ':' + f.new_user);
     ServerManager.TakeServerUserData(userData);
+    const events = g.events().map((e) => e.name + ':' + e.fields.new_user);
     expect(GameManager.serverDataChecked).toBe(flagAfter);
     expect(g.storage.snapshot()).toEqual(stored);
     const merged = !flagBefore && typeof userData === 'object' && userData && Object.keys(userData).length > 0;

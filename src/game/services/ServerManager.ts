@@ -1,19 +1,22 @@
-import { engine } from '../../engine';
+import { engine, runLocal, runStatics } from '../../engine';
 import type { HttpResponse, Sprite, SpriteFrame } from '../../engine';
 import { AppInfo } from '../framework/AppInfo';
 import { Dictionary } from '../framework/Dictionary';
 import { GameManager } from '../framework/GameManager';
 import { LocalStorageEnum } from '../framework/LocalStorageEnum';
-import { SaveModelHooks } from '../framework/SaveModelHooks';
-import type { StoredValue } from '../framework/StoredValue';
-import { ManorCtrl } from '../garden/ManorCtrl';
+import { ports } from '../framework/Ports';
+import { SceneEnum } from '../framework/SceneEnum';
+import { storedStatics } from '../framework/storedStatics';
+import { stored } from '../framework/StoredValue';
 import { RetriedRequest } from './RetriedRequest';
-import { ServerHooks } from './ServerHooks';
 
-/** The player's id on the game server; kept once read non-empty, stored without upload. */
-const USER_ID: StoredValue<string> = { key: 'UserID', kind: LocalStorageEnum.String, def: '', held: true, upload: false };
-/** Sent as `isFirst` with each login; false after the first login answer. */
-const IS_FIRST_LOGIN: StoredValue<boolean> = { key: 'isFirstLogin', kind: LocalStorageEnum.Boolen, def: true, held: false, upload: false };
+/** What the client keeps in storage under its statics' names. */
+const SERVER_SAVE = {
+  /** The player's id on the game server; kept once read non-empty, stored without upload. */
+  UserID: stored(LocalStorageEnum.String, '', { held: true }),
+  /** Sent as `isFirst` with each login; false after the first login answer. */
+  isFirstLogin: stored(LocalStorageEnum.Boolen, true),
+};
 /**
  * The session token of the last login answer. Written straight to storage, never through the
  * change map: it must not travel to the server's copy of the player's values (where the merge
@@ -72,7 +75,7 @@ function jsonText(v: unknown): string {
 }
 
 const newUser = () => (GameManager.fiststEnterScene ? 0 : 1);
-const report = (name: string, fields: Record<string, unknown>) => SaveModelHooks.reportEvent?.(name, fields);
+const report = (name: string, fields: Record<string, unknown>) => ports().analytics.report(name, fields);
 const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const DEFAULT_PORT: Record<string, string> = { http: '80', https: '443' };
@@ -103,66 +106,63 @@ function hostOf(address: string): string | null {
  * token of the login's answer. Answers arrive as callbacks; only start-up waits, for the login.
  */
 export class ServerManager {
-  /** Base address of the game server; a build setting. Empty: the page's own origin. */
-  static ServerURL = '';
+  /** Base address of the game server; a build setting, per run. Empty: the page's own origin. */
+  declare static ServerURL: string;
   /** Base address of the CDN (parameter file, share images, privacy pages); a build setting. */
-  static CdnURL = '/cdn';
+  declare static CdnURL: string;
   /** How long the login and the full fetch wait for an answer before the retry dialog, in ms. */
-  static LoginTimeoutMs = 10_000;
+  declare static LoginTimeoutMs: number;
   /**
    * Hosts (host:port) remote images may come from besides the game server's and the CDN's own
    * (and the page's, for relative addresses); a setting. Native-ad picture hosts go here too.
    */
-  static AllowedImageHosts: string[] = [];
+  declare static AllowedImageHosts: string[];
 
   /** The store id sent with the last login. */
-  static lastSendCode = '';
+  declare static lastSendCode: string;
   /** Remote images by address; no limit, kept for the run. */
-  static loadedheadDic = new Dictionary<string, SpriteFrame>();
+  declare static loadedheadDic: Dictionary<string, SpriteFrame>;
   /** Receives every answer of GetUserDataList; the rank screens put their own handler here. */
-  static onUserDataBack: (data: any) => void = () => {};
-  static isShieldArea = false;
-  static isShieldVersion = true;
+  declare static onUserDataBack: (data: any) => void;
+  declare static isShieldArea: boolean;
+  declare static isShieldVersion: boolean;
 
-  /** The address each sprite asked for last, so that an older answer does not replace it. */
-  private static wanted = new WeakMap<Sprite, string>();
-  /** Start-up goes on once per run, whichever answer comes first. */
-  private static loginOverDone = false;
-  private static startLoadDone = false;
-
-  private static login = new RetriedRequest<ServerAnswer>({
-    name: 'login',
-    timeoutMs: () => ServerManager.LoginTimeoutMs,
-    send: (ms, ok, fail) => ServerManager.sendLogin(ms, ok, fail),
-    onAnswer: (a) => ServerManager.takeLoginAnswer(a),
-    onFail: () => report('gt_wx_openid_end', { new_user: newUser(), result: 'fail' }),
-  });
-  private static loginRecord: AccountRecord = {};
-
-  private static fullFetch = new RetriedRequest<ServerAnswer>({
-    name: 'full fetch',
-    timeoutMs: () => ServerManager.LoginTimeoutMs,
-    send: (ms, ok, fail) =>
-      ServerManager.Post('/friend', 'Player.GetAllUserData', { userguid: ServerManager.UserID }, ok, fail, { timeoutMs: ms }),
-    onAnswer: (a) => {
-      ServerManager.TakeServerUserData(a.P?.data);
-      report('gt_wx_userdata_end', { new_user: newUser(), result: 'success' });
-      ServerManager.continueStartUp(false);
-    },
-    onFail: () => report('gt_wx_userdata_end', { new_user: newUser(), result: 'fail' }),
-  });
+  /** What the client keeps in memory for the run beside its statics. */
+  private static readonly run = runLocal(() => ({
+    /** The address each sprite asked for last, so that an older answer does not replace it. */
+    wanted: new WeakMap<Sprite, string>(),
+    /** Start-up goes on once per run, whichever answer comes first. */
+    loginOverDone: false,
+    startLoadDone: false,
+    /** The account record the login sends (again from its retry dialog). */
+    loginRecord: {} as AccountRecord,
+    login: new RetriedRequest<ServerAnswer>({
+      name: 'login',
+      timeoutMs: () => ServerManager.LoginTimeoutMs,
+      send: (ms, ok, fail) => ServerManager.sendLogin(ms, ok, fail),
+      onAnswer: (a) => ServerManager.takeLoginAnswer(a),
+      onFail: () => report('gt_wx_openid_end', { new_user: newUser(), result: 'fail' }),
+    }),
+    fullFetch: new RetriedRequest<ServerAnswer>({
+      name: 'full fetch',
+      timeoutMs: () => ServerManager.LoginTimeoutMs,
+      send: (ms, ok, fail) =>
+        ServerManager.Post('/friend', 'Player.GetAllUserData', { userguid: ServerManager.UserID }, ok, fail, { timeoutMs: ms }),
+      onAnswer: (a) => {
+        ServerManager.TakeServerUserData(a.P?.data);
+        report('gt_wx_userdata_end', { new_user: newUser(), result: 'success' });
+        ServerManager.continueStartUp(false);
+      },
+      onFail: () => report('gt_wx_userdata_end', { new_user: newUser(), result: 'fail' }),
+    }),
+  }));
 
   static get isShield(): boolean {
-    return (ServerHooks.isShieldUser?.() ?? false) || ServerManager.isShieldArea || ServerManager.isShieldVersion;
+    return ports().channel.isShieldUser() || ServerManager.isShieldArea || ServerManager.isShieldVersion;
   }
 
-  static get UserID(): string {
-    return GameManager.ReadStored(USER_ID);
-  }
-  /** Written by the login answer only. */
-  static set UserID(v: string) {
-    GameManager.StoreQuietly(USER_ID, v);
-  }
+  /** The player's id on the game server; written by the login answer only. */
+  declare static UserID: string;
 
   /**
    * Start-up must log in: no user id yet, or a stored id whose session is gone (an install
@@ -173,12 +173,7 @@ export class ServerManager {
     return ServerManager.UserID === '' || !ServerManager.HasSession;
   }
 
-  static get isFirstLogin(): boolean {
-    return GameManager.ReadStored(IS_FIRST_LOGIN);
-  }
-  static set isFirstLogin(v: boolean) {
-    GameManager.StoreQuietly(IS_FIRST_LOGIN, v);
-  }
+  declare static isFirstLogin: boolean;
 
   /** A session of the game server is held (a login has answered on this install). */
   static get HasSession(): boolean {
@@ -297,17 +292,18 @@ export class ServerManager {
    * the retry dialog; a call while a login is under way (or its dialog is up) is ignored.
    */
   static LoginNew(record: AccountRecord | null | undefined = {}): void {
-    if (ServerManager.login.busy) {
+    const run = ServerManager.run();
+    if (run.login.busy) {
       engine.log.warn('login: one is under way already; not sent again');
       return;
     }
-    ServerManager.loginRecord = isMap(record) ? record : {};
-    ServerManager.login.start();
+    run.loginRecord = isMap(record) ? record : {};
+    run.login.start();
   }
 
   private static sendLogin(ms: number, ok: (a: ServerAnswer) => void, fail: (reason: string) => void): void {
-    const record = ServerManager.loginRecord;
-    const channel = ServerHooks.storeChannel?.();
+    const record = ServerManager.run().loginRecord;
+    const channel = ports().channel.storeChannel();
     const fields = channel === undefined ? undefined : LOGIN_ID_FIELDS[channel];
     let exInfo: Record<string, unknown> = {};
     ServerManager.lastSendCode = '';
@@ -316,7 +312,7 @@ export class ServerManager {
       exInfo = { isFirst: ServerManager.isFirstLogin, [fields[1]]: sent };
       ServerManager.lastSendCode = sent === undefined || sent === null ? '' : String(sent);
     }
-    const params = { appguid: ServerHooks.appGuid?.(), channelId: channel, exInfo };
+    const params = { appguid: ports().channel.appGuid(), channelId: channel, exInfo };
     ServerManager.Post(
       '/login',
       'CLogin.Login',
@@ -351,13 +347,14 @@ export class ServerManager {
 
   /** Start-up goes on after the login (or full fetch): each step at most once per run. */
   private static continueStartUp(loginOver: boolean): void {
-    if (loginOver && !ServerManager.loginOverDone) {
-      ServerManager.loginOverDone = true;
-      ServerHooks.loginOver?.();
+    const run = ServerManager.run();
+    if (loginOver && !run.loginOverDone) {
+      run.loginOverDone = true;
+      ports().startUp.loginOver();
     }
-    if (!ServerManager.startLoadDone) {
-      ServerManager.startLoadDone = true;
-      ServerHooks.startLoad?.();
+    if (!run.startLoadDone) {
+      run.startLoadDone = true;
+      ports().startUp.startLoad();
     }
   }
 
@@ -401,9 +398,10 @@ export class ServerManager {
 
   /** Fetches the player's whole record and merges it as the login does; start-up waits for it. */
   static GetAllUserData(): void {
-    if (!ServerManager.UserID || ServerManager.fullFetch.busy) return;
+    const fetch = ServerManager.run().fullFetch;
+    if (!ServerManager.UserID || fetch.busy) return;
     report('gt_wx_userdata_start', { new_user: newUser() });
-    ServerManager.fullFetch.start();
+    fetch.start();
   }
 
   // ---- other players ----------------------------------------------------------------------
@@ -458,7 +456,7 @@ export class ServerManager {
     const userguid = ServerManager.UserID;
     if (!userguid) return void done?.();
     if (friendguid === userguid) {
-      ManorCtrl.ClearInviteData();
+      ports().garden.clearInvite();
       return void done?.();
     }
     ServerManager.Post(
@@ -467,7 +465,7 @@ export class ServerManager {
       { userguid, friendguid },
       () => {
         ServerManager.tip('添加好友成功', done);
-        ManorCtrl.ClearInviteData();
+        ports().garden.clearInvite();
       },
       () => done?.(),
     );
@@ -478,7 +476,7 @@ export class ServerManager {
     const userguid = ServerManager.UserID;
     if (!userguid) return void done?.();
     if (originguid === userguid) {
-      ManorCtrl.ClearInviteData();
+      ports().garden.clearInvite();
       return void done?.();
     }
     ServerManager.Post(
@@ -487,7 +485,7 @@ export class ServerManager {
       { assistType, userguid, originguid },
       (a) => {
         ServerManager.payAssist(assistType, !!a.E, done);
-        ManorCtrl.ClearInviteData();
+        ports().garden.clearInvite();
       },
       () => done?.(),
       { readsRefusal: true },
@@ -500,26 +498,24 @@ export class ServerManager {
     if (type === 'challenge') return ServerManager.tip('好友获得了您的帮助可再次挑战', done);
     if (type === 'water') {
       GameManager.Water = GameManager.Water + 50;
-      ServerHooks.showWater?.(50);
+      ports().rewards.showWater(50);
       report('gt_get_water', { method: '好友助力', num: 50 });
-      return ServerManager.open('GetFriendWater', done);
+      return ServerManager.thank(SceneEnum.GetFriendWater, done);
     }
     GameManager.Energy = GameManager.Energy + 1;
     report('gt_get_tili', { ectype_name: '关卡' + (GameManager.GameLevel + 1), method: '给好友助力回赠', num: 1 });
-    ServerManager.open('GetFriendEnergy', done);
+    ServerManager.thank(SceneEnum.GetFriendEnergy, done);
   }
 
   /** A toast with `done` as its completion; without a toast to show, `done` runs at once. */
   private static tip(text: string, done: (() => void) | null): void {
-    if (ServerHooks.showTip) ServerHooks.showTip(text, done ?? undefined);
-    else done?.();
+    ports().screens.toast(text, done ?? undefined);
   }
 
-  /** A return-gift popup with the sharer's id and `done` as its completion (no arguments without one). */
-  private static open(scene: string, done: (() => void) | null): void {
-    if (!SaveModelHooks.openScene) return void done?.();
-    if (done) SaveModelHooks.openScene(scene, ManorCtrl.InviteID, 'promise', done);
-    else SaveModelHooks.openScene(scene);
+  /** A return-gift popup naming the sharer, with `done` as its completion (no values without one). */
+  private static thank(id: SceneEnum.GetFriendWater | SceneEnum.GetFriendEnergy, done: (() => void) | null): void {
+    if (done) ports().screens.open(id, [ports().garden.inviteId()], done);
+    else ports().screens.open(id, []);
   }
 
   // ---- rank boards ------------------------------------------------------------------------
@@ -561,7 +557,7 @@ export class ServerManager {
       if (!Array.isArray(list)) return engine.log.error('ADParams has no share list');
       const cards = list.filter((c): c is { title: string; url: string } => isMap(c) && typeof c.title === 'string' && typeof c.url === 'string');
       if (cards.length < list.length) engine.log.error(`ADParams: ${list.length - cards.length} share cards without a title or address dropped`);
-      ServerHooks.shareInfo?.(cards);
+      ports().channel.takeShareCards(cards);
     });
   }
 
@@ -586,7 +582,8 @@ export class ServerManager {
       engine.log.error(`图片下载失败 ${String(address).slice(0, 200)}: not an address of an allowed host`);
       return;
     }
-    ServerManager.wanted.set(sprite, address);
+    const wanted = ServerManager.run().wanted;
+    wanted.set(sprite, address);
     const cache = ServerManager.loadedheadDic;
     if (cache.ContainsKey(address)) {
       sprite.spriteFrame = cache.GetValue(address) ?? null;
@@ -598,23 +595,22 @@ export class ServerManager {
         return;
       }
       if (!cache.ContainsKey(address)) cache.Add(address, frame);
-      if (ServerManager.wanted.get(sprite) !== address || !sprite.isValid) return;
+      if (wanted.get(sprite) !== address || !sprite.isValid) return;
       sprite.spriteFrame = frame;
     });
   }
-
-  /** Forgets what a run keeps in memory (a fresh page, a test case); settings stay. */
-  static ForgetRun(): void {
-    ServerManager.login.reset();
-    ServerManager.fullFetch.reset();
-    ServerManager.loginRecord = {};
-    ServerManager.loginOverDone = false;
-    ServerManager.startLoadDone = false;
-    ServerManager.lastSendCode = '';
-    ServerManager.loadedheadDic.Clear();
-    ServerManager.wanted = new WeakMap();
-    ServerManager.onUserDataBack = () => {};
-    ServerManager.isShieldArea = false;
-    ServerManager.isShieldVersion = true;
-  }
 }
+
+storedStatics(ServerManager, SERVER_SAVE);
+
+runStatics(ServerManager, () => ({
+  ServerURL: '',
+  CdnURL: '/cdn',
+  LoginTimeoutMs: 10_000,
+  AllowedImageHosts: [],
+  lastSendCode: '',
+  loadedheadDic: new Dictionary<string, SpriteFrame>(),
+  onUserDataBack: () => {},
+  isShieldArea: false,
+  isShieldVersion: true,
+}));

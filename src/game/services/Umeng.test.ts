@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { channelTestGame } from './channelTestGame';
+import { channelGame } from '../testing/channelGame';
 import { HostApis } from './hosts/HostApis';
 import { Umeng } from './Umeng';
 
@@ -7,7 +7,7 @@ const GSA = 'com.zyl.base.GsaManagerEx';
 
 describe('level events on the phone apps', () => {
   it('go to the bridge\'s level analytics on Android, never LevelEnd', () => {
-    const g = channelTestGame('android');
+    const g = channelGame('android');
     Umeng.StageStart(3);
     Umeng.StageEnd(3, true);
     Umeng.StageEnd(4, false);
@@ -24,7 +24,7 @@ describe('level events on the phone apps', () => {
   });
 
   it('the App Store build closes every end with LevelEnd', () => {
-    const g = channelTestGame('appstore');
+    const g = channelGame('appstore');
     Umeng.StageEnd(7, false);
     expect(g.android!.calls.filter((c) => c.cls === GSA).map((c) => c.method)).toEqual(['LevelFail', 'LevelEnd']);
   });
@@ -32,7 +32,7 @@ describe('level events on the phone apps', () => {
 
 describe('level events on the OPPO quick game', () => {
   it('go to Umeng\'s SDK once it is started', () => {
-    const g = channelTestGame('oppo');
+    const g = channelGame('oppo');
     Umeng.StageStart(1);
     expect(g.uma!.calls).toEqual([]);
     Umeng.Init();
@@ -52,7 +52,7 @@ describe('level events on the OPPO quick game', () => {
   });
 
   it('without the SDK module says so and reports nothing', () => {
-    const g = channelTestGame('oppo');
+    const g = channelGame('oppo');
     HostApis.uma = null;
     Umeng.Init();
     Umeng.StageStart(1);
@@ -61,7 +61,7 @@ describe('level events on the OPPO quick game', () => {
   });
 
   it('an SDK that throws costs the event only', () => {
-    const g = channelTestGame('oppo');
+    const g = channelGame('oppo');
     g.uma!.stage.onEnd = () => {
       throw new Error('sdk');
     };
@@ -73,7 +73,7 @@ describe('level events on the OPPO quick game', () => {
 
 describe('level events elsewhere', () => {
   it.each(['wechat', 'huawei'] as const)('%s reports none', (host) => {
-    const g = channelTestGame(host);
+    const g = channelGame(host);
     Umeng.Init();
     Umeng.StageStart(1);
     Umeng.StageEnd(1, true);

@@ -1,4 +1,4 @@
-import { engine } from '../../engine';
+import { engine, runStatics } from '../../engine';
 import { AppInfo } from '../framework/AppInfo';
 import { HostApis } from './hosts/HostApis';
 import type { UmaApi } from './hosts/UmaApi';
@@ -13,10 +13,10 @@ const BRIDGE_CHANNELS = new Set(['Android', 'AppStore']);
  * apps or to Umeng's quick-game SDK on the OPPO quick game. Other builds report nothing.
  */
 export class Umeng {
-  /** Umeng's quick-game app key (24 lower-case hexadecimal digits); a build setting. */
-  static appKey = '000000000000000000000000';
+  /** Umeng's quick-game app key (24 lower-case hexadecimal digits); a build setting, per run. */
+  declare static appKey: string;
   /** Umeng's SDK, once `Init` has taken it on the OPPO quick-game build. */
-  static uma: UmaApi | null = null;
+  declare static uma: UmaApi | null;
 
   /** Once at start-up: the OPPO quick-game build takes and starts Umeng's SDK. */
   static Init(): void {
@@ -81,6 +81,8 @@ export class Umeng {
     }
   }
 }
+
+runStatics(Umeng, () => ({ appKey: '000000000000000000000000', uma: null }));
 
 /** The bridge record of a level: its id "stage" + level and the level as page text. */
 function levelParam(level: number) {

@@ -1,18 +1,24 @@
+import { runStatics } from '../../engine';
+
 /**
  * The second analytics back end. Its sender is empty in this build: events reach `Raw.Event`
  * and stop there.
  */
-export const Raw = {
+export class Raw {
   /** The back end's app key (32 lower-case hexadecimal digits); a build setting. */
-  appKey: '00000000000000000000000000000000',
-  log: false,
-  tryCount: 2,
-  Event(_name: string, _record: Record<string, unknown> | null): void {},
-};
+  declare static appKey: string;
+  declare static log: boolean;
+  /** Delivery attempts of the next event. */
+  declare static tryCount: number;
+
+  static Event(_name: string, _record: Record<string, unknown> | null): void {}
+}
+
+runStatics(Raw, () => ({ appKey: '00000000000000000000000000000000', log: false, tryCount: 2 }));
 
 export class VeDataManager {
   /** Set by the first "gt_init_info" of the run. */
-  static inited = false;
+  declare static inited: boolean;
 
   /** Passes every event on, "gt_init_info" only the first time in a run. */
   static ReportEvent(name: string, fields: Record<string, unknown>): void {
@@ -23,6 +29,8 @@ export class VeDataManager {
     Raw.Event(name, fields);
   }
 }
+
+runStatics(VeDataManager, () => ({ inited: false }));
 
 /**
  * One flat record of an object: nested objects and lists are spread into the same record, each

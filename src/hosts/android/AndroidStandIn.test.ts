@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { engine, Label, Scene, type Node } from '../../engine';
 import { AppInfo as BuildInfo } from '../../game/framework/AppInfo';
-import { bridgeTestGame, type BridgeTestGame } from '../../game/services/zyl/bridgeTestGame';
+import { bridgeGame, type BridgeGame } from '../../game/testing/bridgeGame';
 import { ZYL } from '../../game/services/zyl/ZYL';
 import { AndroidStandIn } from './AndroidStandIn';
 import { installAndroidHost } from './installAndroidHost';
@@ -17,7 +17,7 @@ function showVideo(seen: string[]): void {
   ZYL.Ad.ShowReward(p);
 }
 
-const panel = (g: BridgeTestGame, name: string): Node | null => g.scene.getChildByName(name);
+const panel = (g: BridgeGame, name: string): Node | null => g.scene.getChildByName(name);
 
 describe('Android stand-in: what the reflection call may reach', () => {
   it.each([
@@ -33,7 +33,7 @@ describe('Android stand-in: what the reflection call may reach', () => {
     ['a constructor', ['com.zyl.base.Java', 'New', `(${S}${S})${S}`, 'com.zyl.base.AppManager', '[]'], 'New on com.zyl.base.AppManager'],
     ['a field', ['com.zyl.base.Java', 'Get', `(${S}${S}${S})${S}`, 'com.zyl.base.AppManager', 'secret', 'null'], 'Get on com.zyl.base.AppManager.secret'],
   ] as const)('refuses %s and logs it', (_name, [cls, method, sig, ...args], logged) => {
-    const g = bridgeTestGame();
+    const g = bridgeGame();
     const s = g.standIn!;
     const before = s.calls.length;
     expect(s.callStaticMethod(cls, method, sig, ...args)).toBe('');
@@ -42,7 +42,7 @@ describe('Android stand-in: what the reflection call may reach', () => {
   });
 
   it('refuses a method called with arguments of other types than its own', () => {
-    const g = bridgeTestGame();
+    const g = bridgeGame();
     const app = new ZYL.Android.JavaClass('com.zyl.base.AppManager');
     app.CallStatic('vibrate', new ZYL.Android.String_('30'));
     expect(g.log.find('com.zyl.base.AppManager.vibrate(Ljava/lang/String;): no such method', 'error')).toHaveLength(1);
@@ -50,7 +50,7 @@ describe('Android stand-in: what the reflection call may reach', () => {
   });
 
   it('frees every table entry after use: arguments when consumed, results when read or left unread', () => {
-    const g = bridgeTestGame({ settings: { channel: 'taptap' } });
+    const g = bridgeGame({ settings: { channel: 'taptap' } });
     const s = g.standIn!;
     ZYL.App.ShortVibrate();
     ZYL.Ad.CheckECPM();
@@ -62,7 +62,7 @@ describe('Android stand-in: what the reflection call may reach', () => {
   });
 
   it('drops the oldest entries past its bound, with a warning', () => {
-    const g = bridgeTestGame();
+    const g = bridgeGame();
     const s = g.standIn!;
     for (let i = 0; i < 300; i++) s.callStaticMethod('com.zyl.base.Java', 'SetValue', `(I)${S}`, i);
     expect(s.objects.size).toBe(s.objects.maxEntries);
@@ -70,7 +70,7 @@ describe('Android stand-in: what the reflection call may reach', () => {
   });
 
   it('answers through ExternCallback on a later tick, never inside the call', () => {
-    const g = bridgeTestGame();
+    const g = bridgeGame();
     const arrived: unknown[][] = [];
     globalThis.ExternCallback = (...a: unknown[]) => arrived.push(a);
     g.standIn!.script.reward.push('Reward');
@@ -84,7 +84,7 @@ describe('Android stand-in: what the reflection call may reach', () => {
 
 describe('Android stand-in: rewarded video panel', () => {
   it('watched to the end and closed answers Reward', () => {
-    const g = bridgeTestGame({ settings: { videoSeconds: 3 } });
+    const g = bridgeGame({ settings: { videoSeconds: 3 } });
     const seen: string[] = [];
     showVideo(seen);
     const video = panel(g, N.RewardedVideo)!;
@@ -101,7 +101,7 @@ describe('Android stand-in: rewarded video panel', () => {
   });
 
   it('closed early answers NoReward', () => {
-    const g = bridgeTestGame({ settings: { videoSeconds: 3 } });
+    const g = bridgeGame({ settings: { videoSeconds: 3 } });
     const seen: string[] = [];
     showVideo(seen);
     g.run(1);
@@ -111,7 +111,7 @@ describe('Android stand-in: rewarded video panel', () => {
   });
 
   it('stays over a scene change, and answers NoReward if torn down unclosed', () => {
-    const g = bridgeTestGame({ settings: { videoSeconds: 3 } });
+    const g = bridgeGame({ settings: { videoSeconds: 3 } });
     const seen: string[] = [];
     showVideo(seen);
     const next = new Scene('Next');
@@ -125,7 +125,7 @@ describe('Android stand-in: rewarded video panel', () => {
   });
 
   it('answers NoAds with ads off, and for a second video while one is showing', () => {
-    const g = bridgeTestGame();
+    const g = bridgeGame();
     const seen: string[] = [];
     showVideo(seen);
     showVideo(seen);
@@ -139,7 +139,7 @@ describe('Android stand-in: rewarded video panel', () => {
 
 describe('Android stand-in: other ad panels', () => {
   it('shows the interstitial until its close button, and one banner until removed', () => {
-    const g = bridgeTestGame();
+    const g = bridgeGame();
     ZYL.Ad.ShowNormal(new ZYL.Ad.Param());
     ZYL.Ad.ShowBanner(new ZYL.Ad.Param());
     ZYL.Ad.ShowBanner(new ZYL.Ad.Param());
@@ -153,7 +153,7 @@ describe('Android stand-in: other ad panels', () => {
   });
 
   it.each(['xiaomi', 'taptap'])('shows the template ad card on "%s" until the game closes it', (channel) => {
-    const g = bridgeTestGame({ settings: { channel } });
+    const g = bridgeGame({ settings: { channel } });
     ZYL.Ad.ShowTempLate(new ZYL.Ad.Param());
     expect(panel(g, N.NativeAd)).not.toBeNull();
     ZYL.Ad.CloseTempLate(new ZYL.Ad.Param());
@@ -162,7 +162,7 @@ describe('Android stand-in: other ad panels', () => {
   });
 
   it('shows nothing with ads off', () => {
-    const g = bridgeTestGame({ settings: { noAds: true, channel: 'xiaomi' } });
+    const g = bridgeGame({ settings: { noAds: true, channel: 'xiaomi' } });
     ZYL.Ad.ShowNormal(new ZYL.Ad.Param());
     ZYL.Ad.ShowBanner(new ZYL.Ad.Param());
     ZYL.Ad.ShowTempLate(new ZYL.Ad.Param());
@@ -173,17 +173,16 @@ describe('Android stand-in: other ad panels', () => {
 
 describe('installing the stand-in', () => {
   it('makes the Android build an Android app with the stand-in as its native side', () => {
-    bridgeTestGame({ native: false });
+    bridgeGame({ native: false });
     const s = installAndroidHost({ channel: 'vivo' })!;
     expect([engine.native, engine.platform, AndroidStandIn.current]).toEqual([s, 'android', s]);
     expect(s.settings.channel).toBe('vivo');
   });
 
   it('leaves other builds alone', () => {
-    bridgeTestGame({ native: false });
+    bridgeGame({ native: false });
     BuildInfo.configure({ Channel: 'oppo' });
     expect(installAndroidHost()).toBeNull();
     expect([engine.native, engine.platform]).toEqual([null, 'browser']);
-    BuildInfo.reset();
   });
 });

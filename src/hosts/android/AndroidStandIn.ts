@@ -1,4 +1,4 @@
-import { engine } from '../../engine';
+import { engine, runStatics } from '../../engine';
 import type { NativeBridge } from '../../engine';
 import type { NativeClass } from './NativeClass';
 import { Jni, NativeObjectTable, type JniType } from './NativeObjectTable';
@@ -63,7 +63,7 @@ export interface StandInCall {
  */
 export class AndroidStandIn implements NativeBridge {
   /** The stand-in installed for the running page, for the test handle. */
-  static current: AndroidStandIn | null = null;
+  declare static current: AndroidStandIn | null;
 
   readonly settings: AndroidStandInSettings;
   readonly script: StandInScript = { reward: [], login: [], native: [] };
@@ -208,3 +208,5 @@ export class AndroidStandIn implements NativeBridge {
     );
   }
 }
+
+runStatics(AndroidStandIn, () => ({ current: null }));

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { CacheMode, createTestGame, Label } from '../../../engine';
 import type { Node } from '../../../engine';
 import type { LDCScroll } from './LDCScroll';
-import { indexAt, makeLDCScroll } from './ldcScrollFixture';
-import { dragAndHold, fingerMoves, range } from './scrollFrameFixture';
+import { indexAt, makeLDCScroll } from '../../testing/ldcScrollFixture';
+import { dragAndHold, fingerMoves, range } from '../../testing/scrollFrameFixture';
 
 function setup(count = 100, render?: (index: number, cell: Node) => void) {
   const g = createTestGame();

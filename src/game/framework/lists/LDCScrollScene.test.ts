@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createTestGame } from '../../../engine';
 import { LDCScrollItem } from './LDCScrollItem';
 import { LDCScrollScene } from './LDCScrollScene';
-import { makeLDCScroll } from './ldcScrollFixture';
+import { makeLDCScroll } from '../../testing/ldcScrollFixture';
 
 describe('layered list demo', () => {
   it('shows 100 items when enabled, every cell rendered through its row component', () => {

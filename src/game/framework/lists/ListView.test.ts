@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestGame, type TestGame } from '../../../engine';
-import { makeListView, recordingDelegate, shown } from './listViewFixture';
-import { dragAndHold, fingerMoves, range } from './scrollFrameFixture';
+import { makeListView, recordingDelegate, shown } from '../../testing/listViewFixture';
+import { dragAndHold, fingerMoves, range } from '../../testing/scrollFrameFixture';
 
 /** Drags on the middle of the list by dy a frame, without a glide. */
 const drag = (g: TestGame, dy: number, frames: number) => dragAndHold(g, 375, 667, dy, frames);

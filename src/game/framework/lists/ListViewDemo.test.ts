@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createTestGame, Label } from '../../../engine';
 import type { Node } from '../../../engine';
 import { ListViewDemo } from './ListViewDemo';
-import { makeListView, shown } from './listViewFixture';
+import { makeListView, shown } from '../../testing/listViewFixture';
 
 const text = (row: Node) => row.getChildByName('label')!.getComponent(Label)!.string;
 

@@ -1,5 +1,25 @@
-/** A share link's query fields as the garden reads them. */
-export type ShareQuery = Record<string, unknown>;
+/**
+ * The share-link fields a launch or a return may carry, each checked: every value is a text of
+ * its own form, so nothing else reaches the invite handling, the energy gift or analytics.
+ */
+export interface ShareQuery {
+  /** The sharer's game-server id. */
+  userId?: string;
+  /** "0" make friends, "1" help the sharer, "2" a flower sent by a friend. */
+  eventId?: string;
+  /** The help asked for: "water", "energy" or "challenge". */
+  type?: string;
+  /** A flower id. */
+  plantId?: number;
+  /** The share image's file name without folder and extension. */
+  shareInfo?: string;
+  /** The share's position code. */
+  sharePos?: string;
+  /** "1": a friend's card that grants energy. */
+  shareMessageToFriendScene?: string;
+  /** The ad channel the player came from (launch only). */
+  channel?: string;
+}
 
 /** What other modules ask of the garden. */
 export interface GardenPort {

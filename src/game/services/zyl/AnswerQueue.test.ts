@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { engine } from '../../../engine';
-import { bridgeTestGame, type BridgeTestGame } from './bridgeTestGame';
+import { bridgeGame, type BridgeGame } from '../../testing/bridgeGame';
 import { ZYL } from './ZYL';
 
 describe('answer queue', () => {
-  let g: BridgeTestGame;
+  let g: BridgeGame;
   let seen: string[];
   const record = (tag: string) => (json: string) => seen.push(`${tag}:${json}`);
 
   beforeEach(() => {
-    g = bridgeTestGame({ native: false });
+    g = bridgeGame({ native: false });
     seen = [];
   });
 
@@ -91,7 +91,7 @@ describe('answer queue', () => {
 
 describe('callback records', () => {
   beforeEach(() => {
-    bridgeTestGame({ native: false });
+    bridgeGame({ native: false });
   });
 
   it('Action adds functions and other Actions in order, skips non-functions, removes first occurrences', () => {

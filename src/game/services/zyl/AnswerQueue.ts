@@ -1,4 +1,4 @@
-import { engine } from '../../../engine';
+import { engine, runLocal, runStatics } from '../../../engine';
 import { CallbackManager } from './CallbackManager';
 import { ClockTimer } from './ClockTimer';
 import { errorText } from './errorText';
@@ -13,13 +13,15 @@ export interface Answer {
 /** How often the queue is drained, in milliseconds of the engine clock. */
 export const DRAIN_INTERVAL_MS = 500;
 
+/** The run's drain timer. */
+const drainTimer = runLocal(() => new ClockTimer());
+
 /**
  * The road back from the native side. `ExternCallback` only queues an answer; the handlers
  * run at the next drain, in arrival order across all guids, never inside the native call.
  */
 export class AnswerQueue {
-  static queue: Answer[] = [];
-  private static timer = new ClockTimer();
+  declare static queue: Answer[];
 
   /** The global entry point the native side calls by name. */
   static ExternCallback(guid: unknown, key: unknown, json: unknown): void {
@@ -44,14 +46,11 @@ export class AnswerQueue {
   /** Starts the repeating drain on the engine clock (bridge load); it is never stopped. */
   static Start(): void {
     const tick = () => {
-      AnswerQueue.timer.set(tick, DRAIN_INTERVAL_MS);
+      drainTimer().set(tick, DRAIN_INTERVAL_MS);
       AnswerQueue.Drain();
     };
-    AnswerQueue.timer.set(tick, DRAIN_INTERVAL_MS);
-  }
-
-  static Reset(): void {
-    AnswerQueue.timer.clear();
-    AnswerQueue.queue = [];
+    drainTimer().set(tick, DRAIN_INTERVAL_MS);
   }
 }
+
+runStatics(AnswerQueue, () => ({ queue: [] }));

@@ -1,3 +1,4 @@
+import { runStatics } from '../../../engine';
 import { CallbackInfo } from './CallbackInfo';
 import { Guid } from './Guid';
 
@@ -6,7 +7,7 @@ import { Guid } from './Guid';
  * guid, however many, so entries stay for the whole run.
  */
 export class CallbackManager {
-  static table = new Map<string, CallbackInfo>();
+  declare static table: Map<string, CallbackInfo>;
 
   /** Stores the record under a fresh guid and returns the guid. */
   static Set(info: CallbackInfo): string {
@@ -23,9 +24,6 @@ export class CallbackManager {
   static Has(guid: string): boolean {
     return CallbackManager.table.has(String(guid));
   }
-
-  /** Forgets every record (a new run of the bridge). */
-  static Clear(): void {
-    CallbackManager.table.clear();
-  }
 }
+
+runStatics(CallbackManager, () => ({ table: new Map() }));

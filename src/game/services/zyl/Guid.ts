@@ -1,4 +1,7 @@
-let counter = 0;
+import { runLocal } from '../../../engine';
+
+/** How many guids the run has made. */
+const made = runLocal(() => ({ count: 0 }));
 
 /** Identifiers of callback records; the native side hands them back unchanged. */
 export class Guid {
@@ -7,7 +10,7 @@ export class Guid {
    * it keeps the game's seeded randomness untouched.
    */
   static New(): string {
-    counter++;
-    return 'zyl-' + counter.toString(36).padStart(6, '0');
+    const n = ++made().count;
+    return 'zyl-' + n.toString(36).padStart(6, '0');
   }
 }

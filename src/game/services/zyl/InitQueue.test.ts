@@ -1,14 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createTestGame, engine, type TestGame } from '../../../engine';
 import { installAndroidHost } from '../../../hosts/android/installAndroidHost';
-import { AppInfo as BuildInfo } from '../../framework/AppInfo';
 import { ZYL } from './ZYL';
 
 describe('start-up list', () => {
   let g: TestGame;
   beforeEach(() => {
     g = createTestGame();
-    BuildInfo.reset();
   });
 
   it('runs entries on the 0 ms timer by priority, equal priorities in order added, past a throwing one', () => {
@@ -40,16 +38,17 @@ describe('start-up list', () => {
     expect(ZYL.AppInfo.Channel()).toBe('oppo');
   });
 
-  it('a second load on a new engine leaves the old clock alone and starts afresh', () => {
+  it('a load in a new run starts afresh and leaves the old run\'s clock alone', () => {
     installAndroidHost();
     ZYL.Load();
     g.clock.advance(0);
     const old = g.clock;
+    const before = old.pendingTimeouts;
     const g2 = createTestGame();
     installAndroidHost();
     ZYL.Load();
     expect(ZYL.Manager.components).toHaveLength(0);
-    expect(old.pendingTimeouts).toBe(0);
+    expect(old.pendingTimeouts).toBe(before);
     g2.clock.advance(0);
     expect(ZYL.Manager.components.length).toBeGreaterThan(0);
   });

@@ -1,4 +1,4 @@
-import { engine } from '../../../engine';
+import { engine, runLocal } from '../../../engine';
 import { ClockTimer } from './ClockTimer';
 import { errorText } from './errorText';
 
@@ -7,32 +7,29 @@ interface Entry {
   fn: () => void;
 }
 
+/** The run's entries still to run, and the timer that runs them. */
+const pending = runLocal(() => ({ entries: [] as Entry[], timer: new ClockTimer() }));
+
 /**
  * The bridge's start-up list: entries run once on a 0 ms timer after the bridge loads, by
  * ascending priority, equal priorities in the order they were added, each guarded.
  */
 export class InitQueue {
-  private static entries: Entry[] = [];
-  private static timer = new ClockTimer();
 
   static Add(priority: number, fn: () => void): void {
-    InitQueue.entries.push({ priority, fn });
+    pending().entries.push({ priority, fn });
   }
 
   /** Sets the 0 ms timer (bridge load). */
   static Start(): void {
-    InitQueue.timer.set(() => InitQueue.Flush(), 0);
-  }
-
-  static Reset(): void {
-    InitQueue.timer.clear();
-    InitQueue.entries = [];
+    pending().timer.set(() => InitQueue.Flush(), 0);
   }
 
   /** Runs every waiting entry once, in priority order (Array sort is stable). */
   static Flush(): void {
-    const list = InitQueue.entries;
-    InitQueue.entries = [];
+    const run = pending();
+    const list = run.entries;
+    run.entries = [];
     list.sort((a, b) => a.priority - b.priority);
     for (const e of list) {
       try {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { engine } from '../../../engine';
-import { bridgeTestGame } from './bridgeTestGame';
+import { bridgeGame } from '../../testing/bridgeGame';
 import { Interface } from './Interface';
 import { Manager } from './Manager';
 
@@ -51,7 +51,7 @@ const register = (...types: (new () => Interface)[]) => types.map((T) => Manager
 
 describe('service registry and dispatch', () => {
   beforeEach(() => {
-    bridgeTestGame({ native: false });
+    bridgeGame({ native: false });
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { engine } from '../../../engine';
+import { engine, runStatics } from '../../../engine';
 import { errorText } from './errorText';
 import type { Interface } from './Interface';
 
@@ -10,7 +10,7 @@ export type ComponentClass<T extends Interface> = abstract new () => T;
  * service function asks them: to all, first answer, any.
  */
 export class Manager {
-  static components: Interface[] = [];
+  declare static components: Interface[];
 
   static AddComponent<T extends Interface>(Type: new () => T): T {
     const c = new Type();
@@ -50,10 +50,6 @@ export class Manager {
     return list;
   }
 
-  static Clear(): void {
-    Manager.components = [];
-  }
-
   // ---- dispatch ---------------------------------------------------------------------------
 
   /** Runs the operation on every component; a throw is logged and the next one still runs. */
@@ -88,3 +84,5 @@ function guard<R>(c: Interface, op: string, fn: () => R): { ok: boolean; value?:
     return { ok: false };
   }
 }
+
+runStatics(Manager, () => ({ components: [] }));

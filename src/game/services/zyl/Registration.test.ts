@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { engine } from '../../../engine';
-import { bridgeTestGame } from './bridgeTestGame';
+import { bridgeGame } from '../../testing/bridgeGame';
 import { EnginePlatform } from './RuntimeInfo';
 import { ZYL } from './ZYL';
 
@@ -19,14 +19,14 @@ describe('registration by platform and store channel', () => {
     ['huawei', [], null],
     ['', [], null],
   ] as const)('Android on "%s"', (channel, ads, account) => {
-    bridgeTestGame({ settings: { channel } });
+    bridgeGame({ settings: { channel } });
     expect(names()).toEqual([...BASE, ...ads, ...TAIL, ...(account ? [account] : [])]);
     expect(engine.log.lines.filter((l) => l.text === 'Channel ' + channel)).toHaveLength(1);
     expect(ZYL.Manager.components.every((c) => c.isInit)).toBe(true);
   });
 
   it('registers nothing on a browser page without a native side, and every service answers its default', async () => {
-    bridgeTestGame({ native: false });
+    bridgeGame({ native: false });
     expect(names()).toEqual([]);
     expect([ZYL.AppInfo.AppGuid(), ZYL.AppInfo.Channel(), ZYL.AppInfo.VersionCode()]).toEqual([undefined, '', 0]);
     expect([ZYL.Ad.Exist(), ZYL.Ad.LoadNative(new ZYL.Ad.Param())]).toEqual([false, undefined]);
@@ -44,7 +44,7 @@ describe('registration by platform and store channel', () => {
     [EnginePlatform.WeChat, true, ZYL.Platform.AppRt],
     ['something-else', true, ZYL.Platform.Unknown],
   ] as const)('platform %s with native side %s is %i', (platform, native, expected) => {
-    bridgeTestGame({ native: false });
+    bridgeGame({ native: false });
     engine.platform = platform;
     engine.native = native ? { callStaticMethod: () => '', callStaticMethodIOS: () => '' } : null;
     expect(ZYL.RuntimeInfo.platform).toBe(expected);

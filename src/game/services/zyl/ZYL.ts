@@ -40,17 +40,12 @@ declare global {
 }
 
 /**
- * Loads the bridge: a fresh registry, callback table and answer queue, the global
- * `ExternCallback`, the services' start-up entries on a 0 ms timer and the 500 ms drain, all
- * on the current engine clock. The boot calls it once; tests call it after createTestGame.
+ * Loads the bridge into the run, whose registry, callback table and answer queue start empty:
+ * the global `ExternCallback`, the services' start-up entries on a 0 ms timer and the 500 ms
+ * drain, all on the current engine clock. The boot calls it once; tests call it after
+ * createTestGame.
  */
 function Load(): void {
-  AnswerQueue.Reset();
-  InitQueue.Reset();
-  Manager.Clear();
-  CallbackManager.Clear();
-  AppInfo.Reset();
-  Account.Reset();
   globalThis.ExternCallback = AnswerQueue.ExternCallback;
   addServiceEntries();
   InitQueue.Start();

@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createTestGame } from '../../../../engine';
 import { installAndroidHost } from '../../../../hosts/android/installAndroidHost';
 import { ACCOUNT_ID_KEY } from '../../../../hosts/android/StandInLogin';
-import { AppInfo as BuildInfo } from '../../../framework/AppInfo';
-import { bridgeTestGame, type BridgeTestGame } from '../bridgeTestGame';
+import { bridgeGame, type BridgeGame } from '../../../testing/bridgeGame';
 import { ZYL } from '../ZYL';
 
 /** Starts a login and reports whether it has completed. */
@@ -16,7 +15,7 @@ function startLogin(): { done: () => boolean; promise: Promise<void> } {
 }
 
 /** Lets the clock run ms and the completions that follow settle. */
-async function pass(g: BridgeTestGame, ms: number): Promise<void> {
+async function pass(g: BridgeGame, ms: number): Promise<void> {
   g.advance(ms);
   for (let i = 0; i < 5; i++) await Promise.resolve();
 }
@@ -30,7 +29,7 @@ describe('bridge account login', () => {
     ['haoyou', 'userID'],
     ['233ly', 'userID'],
   ])('on "%s" the record holds %s and the name, the same id at every login of the install', async (channel, idField) => {
-    const g = bridgeTestGame({ settings: { channel } });
+    const g = bridgeGame({ settings: { channel } });
     const first = startLogin();
     await pass(g, 1000);
     expect(first.done()).toBe(true);
@@ -44,7 +43,7 @@ describe('bridge account login', () => {
   });
 
   it('keeps exactly the record a channel sends', async () => {
-    const g = bridgeTestGame({ settings: { channel: 'vivo' } });
+    const g = bridgeGame({ settings: { channel: 'vivo' } });
     const record = { openId: 'ov-778899', userName: '花园主人', token: 't' };
     g.standIn!.script.login.push({ record });
     startLogin();
@@ -53,14 +52,14 @@ describe('bridge account login', () => {
   });
 
   it('completes at once without a record on a channel with no account SDK', async () => {
-    const g = bridgeTestGame({ settings: { channel: 'huawei' } });
+    const g = bridgeGame({ settings: { channel: 'huawei' } });
     await ZYL.Account.Login();
     expect(ZYL.Account.userIds).toBeUndefined();
     expect(g.standIn!.callsOf('Login')).toHaveLength(0);
   });
 
   it('an answer sent at once still completes only at the next drain', async () => {
-    const g = bridgeTestGame({ settings: { loginDelayMs: 1 } });
+    const g = bridgeGame({ settings: { loginDelayMs: 1 } });
     const login = startLogin();
     await pass(g, 1);
     expect(login.done()).toBe(false);
@@ -72,7 +71,7 @@ describe('bridge account login', () => {
     ['Failure', 'failed'],
     ['BadJson', 'not JSON'],
   ] as const)('a first %s leaves an empty record, not none', async (outcome, logged) => {
-    const g = bridgeTestGame();
+    const g = bridgeGame();
     g.standIn!.script.login.push(outcome);
     startLogin();
     await pass(g, 1000);
@@ -81,7 +80,7 @@ describe('bridge account login', () => {
   });
 
   it('a Success that is valid JSON but not a record keeps the former record', async () => {
-    const g = bridgeTestGame();
+    const g = bridgeGame();
     startLogin();
     await pass(g, 1000);
     const good = ZYL.Account.userIds;
@@ -93,7 +92,7 @@ describe('bridge account login', () => {
   });
 
   it('a later failure answers the record of the last success again', async () => {
-    const g = bridgeTestGame();
+    const g = bridgeGame();
     startLogin();
     await pass(g, 1000);
     const good = ZYL.Account.userIds;
@@ -104,7 +103,7 @@ describe('bridge account login', () => {
   });
 
   it('two logins at once each wait for their own answer', async () => {
-    const g = bridgeTestGame();
+    const g = bridgeGame();
     g.standIn!.script.login.push('Silent');
     const a = startLogin();
     const b = startLogin();
@@ -113,7 +112,7 @@ describe('bridge account login', () => {
   });
 
   it('logs the record with the account id masked', async () => {
-    const g = bridgeTestGame();
+    const g = bridgeGame();
     g.standIn!.script.login.push({ record: { ssoid: '1234567890', userName: '小明', token: 'tk-secret' } });
     startLogin();
     await pass(g, 1000);
@@ -126,7 +125,7 @@ describe('bridge account login', () => {
 
 describe('native login time-out', () => {
   it('without a hook completes as a failure after the time-out, so start-up goes on', async () => {
-    const g = bridgeTestGame();
+    const g = bridgeGame();
     ZYL.Account.loginTimeoutMs = 3000;
     g.standIn!.script.login.push('Silent');
     const login = startLogin();
@@ -139,7 +138,7 @@ describe('native login time-out', () => {
   });
 
   it('hands a retry to the hook; the retry sends the login anew and a late answer of the old one is dropped', async () => {
-    const g = bridgeTestGame({ settings: { loginDelayMs: 100 } });
+    const g = bridgeGame({ settings: { loginDelayMs: 100 } });
     ZYL.Account.loginTimeoutMs = 1000;
     const retries: (() => void)[] = [];
     ZYL.Account.onLoginTimeout = (retry) => retries.push(retry);
@@ -168,7 +167,7 @@ describe('native login time-out', () => {
   });
 
   it('a hook that throws is logged and the login completes as a failure', async () => {
-    const g = bridgeTestGame();
+    const g = bridgeGame();
     ZYL.Account.loginTimeoutMs = 1000;
     ZYL.Account.onLoginTimeout = () => {
       throw new Error('no dialog yet');
@@ -181,7 +180,7 @@ describe('native login time-out', () => {
   });
 
   it('an answered login leaves no time-out behind', async () => {
-    const g = bridgeTestGame();
+    const g = bridgeGame();
     ZYL.Account.loginTimeoutMs = 1000;
     let called = 0;
     ZYL.Account.onLoginTimeout = () => called++;
@@ -194,7 +193,6 @@ describe('native login time-out', () => {
 describe('automatic login at start-up', () => {
   it('logs in when the bridge starts and completes both wraps', async () => {
     const g = createTestGame();
-    BuildInfo.reset();
     installAndroidHost();
     ZYL.Load();
     ZYL.Account.autoLogin = true;

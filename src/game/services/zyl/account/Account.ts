@@ -1,4 +1,4 @@
-import { engine } from '../../../../engine';
+import { engine, runStatics } from '../../../../engine';
 import { errorText } from '../errorText';
 import { Manager } from '../Manager';
 import { PromiseWrap } from '../PromiseWrap';
@@ -17,22 +17,22 @@ export class Account {
   static readonly Param = AccountParam;
 
   /** Off: no component logs in by itself at start-up. */
-  static autoLogin = false;
-  static autoGetUserInfo = true;
-  static loginPromiseWrap = new PromiseWrap<LoginRecord>();
-  static getUserInfoPromiseWrap = new PromiseWrap<LoginRecord>();
+  declare static autoLogin: boolean;
+  declare static autoGetUserInfo: boolean;
+  declare static loginPromiseWrap: PromiseWrap<LoginRecord>;
+  declare static getUserInfoPromiseWrap: PromiseWrap<LoginRecord>;
   /** The record of the last login; no value until a login has answered. */
-  static userIds: LoginRecord | undefined = undefined;
-  static userInfo: LoginRecord | undefined = undefined;
+  declare static userIds: LoginRecord | undefined;
+  declare static userInfo: LoginRecord | undefined;
 
   /** How long one native login may go unanswered before the time-out, in ms (a setting). */
-  static loginTimeoutMs = DEFAULT_LOGIN_TIMEOUT_MS;
+  declare static loginTimeoutMs: number;
   /**
    * Called when a native login times out, with a function that sends the same login again
    * (the start-up's retry dialog calls it on "重试"). With no hook the login completes as a
    * failure, so start-up never hangs on the native side.
    */
-  static onLoginTimeout: ((retry: () => void) => void) | null = null;
+  declare static onLoginTimeout: ((retry: () => void) => void) | null;
 
   /** Asks each account component in order; completes at once when there is none. */
   static async Login(param?: AccountParam): Promise<void> {
@@ -41,18 +41,6 @@ export class Account {
 
   static async GetUserInfo(param?: AccountParam): Promise<void> {
     await askEach('GetUserInfo', param, (r) => (Account.userInfo = r));
-  }
-
-  /** Back to the state of a fresh run, settings and hook included (set them after the bridge loads). */
-  static Reset(): void {
-    Account.loginTimeoutMs = DEFAULT_LOGIN_TIMEOUT_MS;
-    Account.onLoginTimeout = null;
-    Account.autoLogin = false;
-    Account.autoGetUserInfo = true;
-    Account.loginPromiseWrap = new PromiseWrap<LoginRecord>();
-    Account.getUserInfoPromiseWrap = new PromiseWrap<LoginRecord>();
-    Account.userIds = undefined;
-    Account.userInfo = undefined;
   }
 }
 
@@ -66,3 +54,14 @@ async function askEach(op: 'Login' | 'GetUserInfo', param: AccountParam | undefi
     }
   }
 }
+
+runStatics(Account, () => ({
+  autoLogin: false,
+  autoGetUserInfo: true,
+  loginPromiseWrap: new PromiseWrap<LoginRecord>(),
+  getUserInfoPromiseWrap: new PromiseWrap<LoginRecord>(),
+  userIds: undefined,
+  userInfo: undefined,
+  loginTimeoutMs: DEFAULT_LOGIN_TIMEOUT_MS,
+  onLoginTimeout: null,
+}));

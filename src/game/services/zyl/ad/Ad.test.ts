@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bridgeTestGame } from '../bridgeTestGame';
+import { bridgeGame } from '../../../testing/bridgeGame';
 import { ZYL } from '../ZYL';
 
 const AD = 'com.zyl.base.AdManagerEx';
@@ -15,7 +15,7 @@ function videoRequest(seen: string[]) {
 
 describe('bridge ad service', () => {
   it('sends the request JSON with a fresh guid per show; both guids lead to the same handlers', () => {
-    const g = bridgeTestGame();
+    const g = bridgeGame();
     const p = new ZYL.Ad.Param();
     p.place = ZYL.Ad.Place.BOTTOM;
     ZYL.Ad.ShowBanner(p);
@@ -29,7 +29,7 @@ describe('bridge ad service', () => {
   });
 
   it.each(['Reward', 'NoReward', 'NoAds'] as const)('a scripted %s answer runs its handler once, within 500 ms, never during the call', (outcome) => {
-    const g = bridgeTestGame();
+    const g = bridgeGame();
     const seen: string[] = [];
     g.standIn!.script.reward.push(outcome);
     ZYL.Ad.ShowReward(videoRequest(seen));
@@ -41,7 +41,7 @@ describe('bridge ad service', () => {
   });
 
   it('asks readiness and existence of the native ad manager', () => {
-    const g = bridgeTestGame();
+    const g = bridgeGame();
     const p = new ZYL.Ad.Param();
     expect([ZYL.Ad.RewardReady(p), ZYL.Ad.NormalReady(p), ZYL.Ad.Exist()]).toEqual([true, true, true]);
     g.standIn!.settings.noAds = true;
@@ -56,7 +56,7 @@ describe('bridge ad service', () => {
     ['haoyou', null, null],
     ['233ly', null, null],
   ] as const)('native ad on "%s"', (channel, titled, cls) => {
-    const g = bridgeTestGame({ settings: { channel } });
+    const g = bridgeGame({ settings: { channel } });
     const item = ZYL.Ad.LoadNative(new ZYL.Ad.Param());
     if (!cls) {
       expect(item).toBeUndefined();
@@ -74,7 +74,7 @@ describe('bridge ad service', () => {
     ['None', 'native json = '],
     ['BadJson', 'LoadNative'],
   ] as const)('a native-ad answer %s gives no item', (outcome, logged) => {
-    const g = bridgeTestGame();
+    const g = bridgeGame();
     g.standIn!.script.native.push(outcome);
     expect(ZYL.Ad.LoadNative(new ZYL.Ad.Param())).toBeUndefined();
     expect(g.log.find(logged).length).toBeGreaterThan(0);
@@ -87,7 +87,7 @@ describe('bridge ad service', () => {
     ['taptap', 1, 1, 'com.zyl.sdk.anythink.Activity'],
     ['haoyou', 1, 1, 'com.zyl.sdk.anythink.Activity'],
   ] as const)('on "%s": reward info %i, eCPM checks %i, template ads through %s', (channel, info, ecpm, templateCls) => {
-    const g = bridgeTestGame({ settings: { channel } });
+    const g = bridgeGame({ settings: { channel } });
     const s = g.standIn!;
     ZYL.Ad.SetRewardInfo('提示道具', 1);
     ZYL.Ad.CheckECPM();

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { engine } from '../../../../engine';
-import { bridgeTestGame } from '../bridgeTestGame';
+import { bridgeGame } from '../../../testing/bridgeGame';
 import { ZYL } from '../ZYL';
 
 const APP = 'com.zyl.base.AppManager';
 
 describe('bridge app information', () => {
   it('answers what the native app manager reports, asking again each time', () => {
-    const g = bridgeTestGame();
+    const g = bridgeGame();
     expect([ZYL.AppInfo.ProductName(), ZYL.AppInfo.PackageName(), ZYL.AppInfo.VersionName()]).toEqual(['Zalvion', 'com.drevanta.kwpzt', 'oppo_1_1_3']);
     expect([ZYL.AppInfo.VersionCode(), ZYL.AppInfo.Channel()]).toEqual([113, 'oppo']);
     const before = g.standIn!.callsOf('Channel').length;
@@ -16,14 +16,14 @@ describe('bridge app information', () => {
   });
 
   it.each([['zyl-app'], ['']])('holds the first app guid answered (%j counts), asking the native side once', (guid) => {
-    const g = bridgeTestGame({ settings: { appGuid: guid } });
+    const g = bridgeGame({ settings: { appGuid: guid } });
     expect(ZYL.AppInfo.AppGuid()).toBe(guid);
     expect(ZYL.AppInfo.AppGuid()).toBe(guid);
     expect(g.standIn!.callsOf('AppGuid')).toHaveLength(1);
   });
 
   it('a native call that throws is logged and the default answered', () => {
-    bridgeTestGame();
+    bridgeGame();
     engine.native = {
       callStaticMethod() {
         throw new Error('JNI blew up');
@@ -42,13 +42,13 @@ describe('bridge app control', () => {
     ['test', false],
     ['wdj', false],
   ])('review on "%s": offered %s, with the market address of the package', (channel, offered) => {
-    const g = bridgeTestGame({ settings: { channel } });
+    const g = bridgeGame({ settings: { channel } });
     ZYL.App.Review();
     expect(g.standIn!.callsOf('review', APP).map((c) => c.args)).toEqual(offered ? [['market://details?id=com.drevanta.kwpzt']] : []);
   });
 
   it('vibrates 30 ms short and 200 ms long; quits and opens the agreement pages', () => {
-    const g = bridgeTestGame();
+    const g = bridgeGame();
     ZYL.App.ShortVibrate();
     ZYL.App.LongVibrate();
     ZYL.App.Quit();

@@ -1,20 +1,22 @@
+import { runLocal } from '../../../../engine';
 import { Manager } from '../Manager';
 import { IAppInfo } from './IAppInfo';
+
+/** The app guid once a component has answered one (the empty text counts). */
+const answered = runLocal((): { appGuid: string | undefined } => ({ appGuid: undefined }));
 
 /**
  * The bridge's app information: what the native side reports, its `Channel` being the store
  * channel. Not the build constants of the framework's AppInfo.
  */
 export class AppInfo {
-  /** The app guid once a component has answered one (the empty text counts). */
-  private static appGuid: string | undefined = undefined;
-
   static AppGuid(): string | undefined {
-    if (AppInfo.appGuid === undefined) {
+    const held = answered();
+    if (held.appGuid === undefined) {
       const v = Manager.FirstAnswer(IAppInfo, 'AppGuid', (c) => c.AppGuid(), undefined as string | undefined);
-      if (v !== undefined) AppInfo.appGuid = v;
+      if (v !== undefined) held.appGuid = v;
     }
-    return AppInfo.appGuid;
+    return held.appGuid;
   }
   static ProductName(): string {
     return Manager.FirstAnswer(IAppInfo, 'ProductName', (c) => c.ProductName(), '');
@@ -30,10 +32,5 @@ export class AppInfo {
   }
   static Channel(): string {
     return Manager.FirstAnswer(IAppInfo, 'Channel', (c) => c.Channel(), '');
-  }
-
-  /** Forgets the held guid (a new run of the bridge). */
-  static Reset(): void {
-    AppInfo.appGuid = undefined;
   }
 }

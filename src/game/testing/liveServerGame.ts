@@ -2,10 +2,10 @@ import { engine, FetchHttpClient } from '../../engine';
 import type { HttpClient, HttpRequest, HttpResponse, ManualClock } from '../../engine';
 import { listenGameServer, type RunningGameServer } from '../../../server/GameServer';
 import { HANG_HEADER } from '../../../server/ServerFaults';
-import { freshSaveGame, readPosts, type PostedAction, type SaveTestGame } from '../framework/freshSaveGame';
-import { SaveModelHooks } from '../framework/SaveModelHooks';
-import { ServerHooks, type RetryDialogText } from './ServerHooks';
-import { ServerManager } from './ServerManager';
+import type { RetryDialogText } from '../framework/ports/ChannelPort';
+import { ServerManager } from '../services/ServerManager';
+import { freshGame, type FreshGame } from './freshGame';
+import { readPosts, type PostedAction } from './RecordingHttp';
 
 type FetchAnswer = { status: number; text(): Promise<string> };
 
@@ -73,58 +73,43 @@ export class LoopbackHttp implements HttpClient {
 }
 
 export interface LiveServerGame {
-  g: SaveTestGame;
+  g: FreshGame;
   net: LoopbackHttp;
   server: RunningGameServer;
   /** Each retry dialog shown; `confirm` presses its button. */
-  dialogs: { text: RetryDialogText; confirm: () => void }[];
+  dialogs(): { text: RetryDialogText; confirm: () => void }[];
   /** Toasts shown, in order. */
-  tips: string[];
-  /** Screens opened through the screen manager's hook, with their arguments. */
-  opened: unknown[][];
+  tips(): string[];
   /** The start-up steps run after the login: "loginOver", "startLoad". */
-  startUp: string[];
-  events: { name: string; fields: Record<string, unknown> }[];
+  startUp(): string[];
   close(): Promise<void>;
 }
 
 /**
  * A fresh test game whose game-server client talks to a real local game server (in memory, on a
- * loopback port, on the game's manual clock), with the screens the client calls stood in by
- * recorders: toasts and popups complete at once.
+ * loopback port, on the game's manual clock), the client's own port and the garden real, and the screens and the channel
+ * the client calls stood in by recorded fakes: toasts and popups complete at once, the retry
+ * dialog shows, the login sends app guid "test-app" from store channel "oppo".
  */
 export async function liveServerGame(opts: { storage?: Record<string, string> } = {}): Promise<LiveServerGame> {
-  const g = freshSaveGame(opts);
+  const g = freshGame({ ...opts, real: ['server', 'garden'] });
   const server = await listenGameServer({ dbPath: ':memory:', now: () => engine.clock.now(), log: () => {} });
   const net = new LoopbackHttp(() => server.game.faults.holding);
   engine.http = net;
   ServerManager.ServerURL = server.url;
   ServerManager.CdnURL = server.url + '/cdn';
-  const live: LiveServerGame = {
+  g.ports.screens.toast = (_text, done) => done?.();
+  g.ports.screens.open = (_id, _args, done) => done?.();
+  g.ports.channel.retryDialog = () => true;
+  g.ports.channel.appGuid = () => 'test-app';
+  g.ports.channel.storeChannel = () => 'oppo';
+  return {
     g,
     net,
     server,
-    dialogs: [],
-    tips: [],
-    opened: [],
-    startUp: [],
-    events: [],
+    dialogs: () => g.callsOf('channel', 'retryDialog').map(([text, confirm]) => ({ text: text as RetryDialogText, confirm: confirm as () => void })),
+    tips: () => g.callsOf('screens', 'toast').map(([text]) => text as string),
+    startUp: () => g.calls.filter((c) => c.port === 'startUp').map((c) => c.op),
     close: () => server.close(),
   };
-  ServerHooks.retryDialog = (text, confirm) => void live.dialogs.push({ text, confirm });
-  ServerHooks.showTip = (text, done) => {
-    live.tips.push(text);
-    done?.();
-  };
-  ServerHooks.loginOver = () => void live.startUp.push('loginOver');
-  ServerHooks.startLoad = () => void live.startUp.push('startLoad');
-  ServerHooks.appGuid = () => 'test-app';
-  ServerHooks.storeChannel = () => 'oppo';
-  SaveModelHooks.reportEvent = (name, fields) => void live.events.push({ name, fields: { ...fields } });
-  SaveModelHooks.openScene = (name, ...args) => {
-    live.opened.push([name, ...args]);
-    const done = args[args.indexOf('promise') + 1];
-    if (args.includes('promise') && typeof done === 'function') done();
-  };
-  return live;
 }

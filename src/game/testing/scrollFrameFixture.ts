@@ -1,5 +1,5 @@
-import { Node, ScrollView } from '../../../engine';
-import type { TestGame } from '../../../engine';
+import { Node, ScrollView } from '../../engine';
+import type { TestGame } from '../../engine';
 
 /**
  * Test scene part shared by the list tests: a 600-wide node of `viewHeight` centred on the

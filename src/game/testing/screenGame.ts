@@ -1,13 +1,11 @@
 import { engine, instantiate, Node, Prefab, registeredPrefab, registerPrefab, unregisterPrefab } from '../../engine';
-import { AssetManager, type GameBundleName } from './AssetManager';
-import { AudioManager } from './AudioManager';
-import { freshSaveGame, type SaveTestGame } from './freshSaveGame';
-import { SceneCtrl } from './SceneCtrl';
-import { SceneEnum } from './SceneEnum';
-import { SceneManager } from './SceneManager';
-import { screenBundleName, screenPath } from './ScreenBundles';
-import { ScreenHooks } from './ScreenHooks';
-import './frameworkPrefabs';
+import { AssetManager, type GameBundleName } from '../framework/AssetManager';
+import { SceneCtrl } from '../framework/SceneCtrl';
+import { SceneEnum } from '../framework/SceneEnum';
+import { SceneManager } from '../framework/SceneManager';
+import { screenBundleName, screenPath } from '../framework/ScreenBundles';
+import '../framework/frameworkPrefabs';
+import { freshGame, type FreshGame } from './freshGame';
 
 /** A screen for tests: counts its enable and disable handlers and honours the promise argument. */
 export class ProbeScene extends SceneCtrl {
@@ -61,17 +59,17 @@ export function registerProbeScreens(): () => void {
   };
 }
 
-export interface ScreenTestGame extends SaveTestGame {
+export interface ScreenGame extends FreshGame {
   /** The game's asset holder (its bundles), on a node of the test scene. */
   holder: AssetManager;
-  /** Calls of the loading notice: "show" or "hide", in order. */
-  notices: string[];
+  /** Calls of the host's loading notice: "show" or "hide", in order. */
+  notices(): string[];
   /** The main Canvas prefab, loaded from "PkgCanvas" when that bundle is loaded. */
   canvasPrefab: Prefab | null;
 }
 
 /** Places the main Canvas (with the screen manager) in the test scene; its manager loads now. */
-export function openCanvas(g: ScreenTestGame): SceneManager {
+export function openCanvas(g: ScreenGame): SceneManager {
   if (!g.canvasPrefab) throw new Error('openCanvas: "PkgCanvas" is not loaded');
   const canvas = instantiate(g.canvasPrefab);
   g.scene.addChild(canvas);
@@ -79,26 +77,14 @@ export function openCanvas(g: ScreenTestGame): SceneManager {
 }
 
 /**
- * A test game for screens: a fresh save with `level` levels passed, no screen manager yet, the
- * asset holder with the named bundles already loaded, and the loading notice recorded.
+ * A test game for screens: a fresh save with `level` levels passed, the screen port wired to
+ * the real screen manager (none yet: `openCanvas` places it), the asset holder with the named
+ * bundles already loaded; the other ports are recorded fakes.
  */
-export function screenTestGame(opts: { level?: number; bundles?: GameBundleName[]; storage?: Record<string, string> } = {}): ScreenTestGame {
-  const g = freshSaveGame({ storage: { GameLevel: String(opts.level ?? 1), ...opts.storage } }) as ScreenTestGame;
-  SceneManager.instance = null;
-  SceneManager.ArrayScenes = [];
-  SceneManager.ArraySceneName = [];
-  SceneManager.TipContent = '';
-  SceneManager.ConfirmCallBack = null;
-  SceneManager.ConfirmSFID = 0;
-  AudioManager.instance = null;
-  AudioManager.BGMID = -1;
-  AssetManager.ins = null;
-  AssetManager.isLoadOver = false;
-  g.notices = [];
-  ScreenHooks.showLoading = () => g.notices.push('show');
-  ScreenHooks.hideLoading = () => g.notices.push('hide');
-  ScreenHooks.hideBanner = null;
-  ScreenHooks.hideGuides = null;
+export function screenGame(opts: { level?: number; bundles?: GameBundleName[]; storage?: Record<string, string> } = {}): ScreenGame {
+  const g = freshGame({ storage: { GameLevel: String(opts.level ?? 1), ...opts.storage }, real: ['screens'] }) as ScreenGame;
+  g.notices = () =>
+    g.calls.flatMap((c) => (c.port !== 'channel' ? [] : c.op === 'showLoading' ? ['show'] : c.op === 'hideLoading' ? ['hide'] : []));
   const loader = new Node('AssetLoader');
   g.scene.addChild(loader);
   g.holder = loader.addComponent(AssetManager);

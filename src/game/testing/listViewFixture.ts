@@ -1,6 +1,6 @@
-import { Label, Node } from '../../../engine';
-import type { TestGame } from '../../../engine';
-import { ListView, type ListViewDelegate } from './ListView';
+import { Label, Node } from '../../engine';
+import type { TestGame } from '../../engine';
+import { ListView, type ListViewDelegate } from '../framework/lists/ListView';
 import { makeScrollFrame } from './scrollFrameFixture';
 
 /**

@@ -1,7 +1,7 @@
-import { Label, Node, Prefab, Vec2 } from '../../../engine';
-import type { TestGame } from '../../../engine';
-import { LDCScroll } from './LDCScroll';
-import { LDCScrollItem } from './LDCScrollItem';
+import { Label, Node, Prefab, Vec2 } from '../../engine';
+import type { TestGame } from '../../engine';
+import { LDCScroll } from '../framework/lists/LDCScroll';
+import { LDCScrollItem } from '../framework/lists/LDCScrollItem';
 import { makeScrollFrame } from './scrollFrameFixture';
 
 /**
