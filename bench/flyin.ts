@@ -90,7 +90,7 @@ async function run(): Promise<FlyInResult> {
   const tray = main.answerPool!;
   // Every face of the theme in use is on the GPU before anything is timed.
   const faces = board.currentBlockTheme?.sprites ?? [];
-  await Promise.all(faces.map((f) => (f ? textures.preload(f.url) : null)));
+  await Promise.all(faces.flatMap((f) => (f ? [textures.preload(f.url)] : [])));
 
   const layout = bigLevel();
   /** One fly-in of the big level: what the level controller does to build it, then frames until it lands. */

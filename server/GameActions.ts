@@ -1,10 +1,8 @@
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
-import { RankBoard } from '../src/game/services/RankBoard';
+import { LOGIN_ID_FIELD, RankBoard, type ActionName, type LoginAnswer, type LoginParams } from '../protocol/gameServer';
 import type { GameStore, RecordValue } from './GameStore';
 import { isPublicKey } from './PublicKeys';
 import { badRequest, finiteNumber, id, isPlainObject, Refusal, text, textList, type Params } from './Refusal';
-
-export type ActionPath = '/login' | '/friend' | '/player';
 
 export interface ActionContext {
   store: GameStore;
@@ -15,8 +13,8 @@ export interface ActionContext {
   player: string;
 }
 
+/** How the server carries out one action; the path it is posted on is in ACTION_PATHS. */
 export interface ActionDef {
-  path: ActionPath;
   /** The P field that names the acting player and must match the session; null: none does. */
   own: string | null;
   /** False only for the login, which is how a session is got. */
@@ -40,16 +38,6 @@ export const DEFAULT_RULES: GameRules = {
   returningAfterMs: 7 * 86_400_000,
   worldBoard: RankBoard.World,
   challengeBoard: RankBoard.Challenge,
-};
-
-/** The store channel's id field in `exInfo`, by store channel; other channels log in as guests. */
-const ACCOUNT_FIELD: Record<string, string> = {
-  oppo: 'ssoid',
-  vivo: 'openId',
-  xiaomi: 'uid',
-  taptap: 'userID',
-  haoyou: 'UserId',
-  '233ly': 'userId',
 };
 
 const ASSIST_TYPES = new Set(['water', 'energy', 'challenge']);
@@ -122,18 +110,17 @@ function worldScoreLimit(ctx: ActionContext, rankguid: string): number {
 }
 
 /** The 13 actions, by name, as the game sends them. */
-export const ACTIONS: Record<string, ActionDef> = {
+export const ACTIONS: Record<ActionName, ActionDef> = {
   'CLogin.Login': {
-    path: '/login',
     own: null,
     session: false,
     run(p, ctx) {
-      const appguid = text(p, 'appguid', 200, true);
-      const channel = text(p, 'channelId', 64, true);
-      const ex = p.exInfo ?? {};
+      const appguid = text(p, 'appguid' satisfies keyof LoginParams, 200, true);
+      const channel = text(p, 'channelId' satisfies keyof LoginParams, 64, true);
+      const ex = p['exInfo' satisfies keyof LoginParams] ?? {};
       if (!isPlainObject(ex)) throw badRequest('exInfo must be a map');
       let account: string | null = null;
-      const field = ACCOUNT_FIELD[channel];
+      const field = LOGIN_ID_FIELD[channel];
       if (field !== undefined) {
         const v = ex[field];
         if (typeof v === 'number' && Number.isFinite(v)) account = String(v);
@@ -142,7 +129,7 @@ export const ACTIONS: Record<string, ActionDef> = {
       }
       const { store, now } = ctx;
       let known = account === null ? undefined : store.playerByAccount(appguid, channel, account);
-      let userType = 1;
+      let userType: LoginAnswer['userType'] = 1;
       let userData: Record<string, RecordValue> | null = null;
       if (known) {
         userType = now - known.last_login > ctx.rules.returningAfterMs ? 3 : 2;
@@ -154,12 +141,11 @@ export const ACTIONS: Record<string, ActionDef> = {
       }
       const token = randomBytes(32).toString('base64url');
       store.addSession(hashToken(token), known.userguid, now);
-      return { userguid: known.userguid, userType, userData, token };
+      return { userguid: known.userguid, userType, userData, token } satisfies LoginAnswer;
     },
   },
 
   'Player.UpdateUserData': {
-    path: '/friend',
     own: 'userguid',
     session: true,
     run(p, ctx) {
@@ -170,7 +156,6 @@ export const ACTIONS: Record<string, ActionDef> = {
   },
 
   'Player.SaveUserData': {
-    path: '/friend',
     own: 'userguid',
     session: true,
     run(p, ctx) {
@@ -180,7 +165,6 @@ export const ACTIONS: Record<string, ActionDef> = {
   },
 
   'Player.GetAllUserData': {
-    path: '/friend',
     own: 'userguid',
     session: true,
     run(_p, ctx) {
@@ -189,7 +173,6 @@ export const ACTIONS: Record<string, ActionDef> = {
   },
 
   'Player.GetUserData': {
-    path: '/friend',
     own: null,
     session: true,
     run(p, ctx) {
@@ -199,7 +182,6 @@ export const ACTIONS: Record<string, ActionDef> = {
   },
 
   'Player.GetUserDataList': {
-    path: '/friend',
     own: null,
     session: true,
     run(p, ctx) {
@@ -213,7 +195,6 @@ export const ACTIONS: Record<string, ActionDef> = {
   },
 
   'Player.GetSampleUserguids': {
-    path: '/friend',
     own: 'userguid',
     session: true,
     run(p, ctx) {
@@ -226,7 +207,6 @@ export const ACTIONS: Record<string, ActionDef> = {
   },
 
   'Friend.AddFriend': {
-    path: '/friend',
     own: 'userguid',
     session: true,
     run(p, ctx) {
@@ -238,7 +218,6 @@ export const ACTIONS: Record<string, ActionDef> = {
   },
 
   'Friend.GetFriendList': {
-    path: '/friend',
     own: 'userguid',
     session: true,
     run(_p, ctx) {
@@ -247,7 +226,6 @@ export const ACTIONS: Record<string, ActionDef> = {
   },
 
   'Friend.ReportFriendAssist': {
-    path: '/friend',
     own: 'userguid',
     session: true,
     run(p, ctx) {
@@ -262,7 +240,6 @@ export const ACTIONS: Record<string, ActionDef> = {
   },
 
   'Friend.GetFriendAssist': {
-    path: '/friend',
     own: 'userguid',
     session: true,
     run(p, ctx) {
@@ -272,7 +249,6 @@ export const ACTIONS: Record<string, ActionDef> = {
   },
 
   'Rank.GetRankList': {
-    path: '/player',
     own: 'userguid',
     session: true,
     run(p, ctx) {
@@ -284,7 +260,6 @@ export const ACTIONS: Record<string, ActionDef> = {
   },
 
   'Rank.ReportScore': {
-    path: '/player',
     own: 'userguid',
     session: true,
     run(p, ctx) {

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RankBoard } from '../src/game/services/RankBoard';
+import { RankBoard } from '../protocol/gameServer';
 import { listenGameServer, type RunningGameServer } from './GameServer';
 import { rawLogin, rawPlayer, rawPost, rawRequest, type RawPlayer } from './serverTestClient';
 

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
+import { ACTION_PATHS, isAction } from '../protocol/gameServer';
 import { ACTIONS, DEFAULT_RULES, hashToken, type ActionContext, type ActionDef, type GameRules } from './GameActions';
 import { CdnFiles } from './CdnFiles';
 import { GameStore } from './GameStore';
@@ -48,7 +49,8 @@ export interface GameServer {
   close(): void;
 }
 
-const ACTION_PATHS = new Set(['/login', '/friend', '/player']);
+/** The paths the game's actions are posted on. */
+const POSTED_PATHS = new Set<string>(Object.values(ACTION_PATHS));
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body);
@@ -91,9 +93,9 @@ export function createGameServer(opts: GameServerOptions = {}): GameServer {
     const action = form.get('A');
     const paramText = form.get('P');
     if (!action || paramText === null) return refuse(res, 400, 'the form needs the fields A and P');
-    const def = Object.hasOwn(ACTIONS, action) ? ACTIONS[action] : undefined;
-    if (!def) return refuse(res, 404, `unknown action ${action.slice(0, 60)}`);
-    if (def.path !== path) return refuse(res, 404, `${action} is not served on ${path}`);
+    if (!isAction(action)) return refuse(res, 404, `unknown action ${action.slice(0, 60)}`);
+    if (ACTION_PATHS[action] !== path) return refuse(res, 404, `${action} is not served on ${path}`);
+    const def = ACTIONS[action];
     let p: Params;
     try {
       const parsed: unknown = JSON.parse(paramText);
@@ -169,7 +171,7 @@ export function createGameServer(opts: GameServerOptions = {}): GameServer {
     const path = new URL(req.url ?? '/', 'http://server.invalid').pathname;
     const method = req.method ?? 'GET';
     const reading = method === 'GET' || method === 'HEAD';
-    if (ACTION_PATHS.has(path)) {
+    if (POSTED_PATHS.has(path)) {
       if (method !== 'POST') refuse(res, 405, `${path} takes POST`);
       else readBody(req, res, (body) => act(path, body, req, res));
       return true;

@@ -18,7 +18,8 @@ export interface RunningServer {
  */
 export function startServer(opts: { handlers: RequestHandler[]; port?: number; host?: string }): Promise<RunningServer> {
   const host = opts.host ?? '127.0.0.1';
-  const server = createServer(async (req, res) => {
+  /** Asks the handlers in turn; it never rejects: a handler that throws gets the request a 500. */
+  const answer = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     try {
       for (const h of opts.handlers) if (await h(req, res)) return;
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
@@ -28,7 +29,8 @@ export function startServer(opts: { handlers: RequestHandler[]; port?: number; h
       if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
       res.end();
     }
-  });
+  };
+  const server = createServer((req, res) => void answer(req, res));
   return new Promise((done, fail) => {
     server.once('error', fail);
     server.listen(opts.port ?? 0, host, () => {

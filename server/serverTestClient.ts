@@ -1,4 +1,5 @@
 /** Raw requests to a running game server, for tests: what a device (or a forger) would send. */
+import type { LoginAnswer, LoginParams } from '../protocol/gameServer';
 
 export interface RawAnswer {
   status: number;
@@ -24,16 +25,11 @@ export async function rawRequest(url: string, init: RequestInit = {}): Promise<R
   }
 }
 
-export interface RawPlayer {
-  userguid: string;
-  token: string;
-  userType: number;
-  userData: Record<string, unknown> | null;
-}
+export type RawPlayer = LoginAnswer;
 
 /** Logs a player in from its store channel and id (the OPPO store by default). */
 export async function rawLogin(base: string, account: string, channel = 'oppo', field = 'ssoid'): Promise<RawPlayer> {
-  const a = await rawPost(base, '/login', 'CLogin.Login', { appguid: 'test-app', channelId: channel, exInfo: { isFirst: true, [field]: account } });
+  const a = await rawPost(base, '/login', 'CLogin.Login', { appguid: 'test-app', channelId: channel, exInfo: { isFirst: true, [field]: account } } satisfies LoginParams);
   if (a.status !== 200 || !a.body?.P?.userguid) throw new Error(`login of ${account} failed: ${a.status} ${JSON.stringify(a.body)}`);
   return a.body.P as RawPlayer;
 }

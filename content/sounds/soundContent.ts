@@ -18,7 +18,7 @@ export const soundContent: ContentProvider = async (out) => {
     try {
       data = new Uint8Array(await readFile(join(SOUNDS_DIR, sound.file)));
     } catch (err) {
-      throw new Error(`sound ${sound.id} "${sound.name}": clip ${sound.file} is missing; run content/sounds/generate.ts (${String(err)})`);
+      throw new Error(`sound ${sound.id} "${sound.name}": clip ${sound.file} is missing; run content/sounds/generate.ts (${String(err)})`, { cause: err });
     }
     const path = `${table.folder}/${sound.name}`;
     const ext = sound.file.slice(sound.file.lastIndexOf('.'));

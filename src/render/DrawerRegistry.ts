@@ -57,16 +57,14 @@ export interface DrawContext {
 
 export type DrawerFactory<C extends Component = Component> = (component: C, ctx: DrawContext) => ComponentDrawer;
 
-type AnyCtor = abstract new (...args: never[]) => Component;
-
 /**
  * Drawers by component class. A subclass without its own drawer uses its nearest base class's,
  * so a widget built on Sprite draws as a sprite until it registers something better.
  */
 export class DrawerRegistry {
-  private byClass = new Map<Function, DrawerFactory<any>>();
+  private byClass = new Map<object, DrawerFactory<any>>();
   /** Lookups resolved through the prototype chain, null for "draws nothing". */
-  private resolved = new Map<Function, DrawerFactory<any> | null>();
+  private resolved = new Map<object, DrawerFactory<any> | null>();
 
   register<C extends Component>(cls: abstract new (...args: never[]) => C, factory: DrawerFactory<C>): void {
     this.byClass.set(cls, factory);
@@ -79,8 +77,8 @@ export class DrawerRegistry {
     let hit = this.resolved.get(cls);
     if (hit !== undefined) return hit;
     hit = null;
-    for (let p: Function | null = cls; p && p !== Object; p = Object.getPrototypeOf(p)) {
-      const f = this.byClass.get(p as AnyCtor);
+    for (let p: object | null = cls; p && p !== Object; p = Object.getPrototypeOf(p)) {
+      const f = this.byClass.get(p);
       if (f) {
         hit = f;
         break;

@@ -77,7 +77,7 @@ export class TextureCache {
     if (!pic) {
       pic = { state: 'loading', base: null, regions: new Map(), waiting: [] };
       this.pictures.set(url, pic);
-      this.load(url, pic);
+      void this.load(url, pic); // load() reports its own failures
     }
     return pic;
   }

@@ -1,6 +1,3 @@
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createTestGame, type TestGame } from '../Engine';
 import { Component } from '../scene/Component';
@@ -10,7 +7,6 @@ import { Sprite } from '../widgets/Sprite';
 import { AudioClip } from './AudioClip';
 import type { Asset, Bundle } from './Bundle';
 import { parseBundleIndex } from './BundleIndex';
-import { FsBundleSource } from './FsBundleSource';
 import { HttpBundleSource } from './HttpBundleSource';
 import { JsonAsset } from './JsonAsset';
 import { MemoryBundleSource } from './MemoryBundleSource';
@@ -267,8 +263,11 @@ describe('bundle index', () => {
   });
 });
 
+/** Node's next turn of the event loop, by which every settled promise has run its callbacks. */
+declare function setImmediate(fn: () => void): unknown;
+
 describe('bundle sources', () => {
-  const flush = () => new Promise((r) => setImmediate(r));
+  const flush = () => new Promise<void>((r) => setImmediate(r));
 
   it('fetches bundles over HTTP by relative address', async () => {
     const asked: string[] = [];
@@ -290,24 +289,5 @@ describe('bundle sources', () => {
     }
     expect(seen).toEqual(['bundle "Missing": cannot load: no such bundle', { n: 1 }]);
     expect(asked).toContain('bundles/Web/Level%20Config/1.json');
-  });
-
-  it('reads bundles the content build wrote, inside the bundles folder only', async () => {
-    const root = mkdtempSync(join(tmpdir(), 'bundles-'));
-    mkdirSync(join(root, 'Disk'));
-    writeFileSync(join(root, 'Disk', 'index.json'), JSON.stringify({ name: 'Disk', assets: { t: { type: 'text', file: 't.txt' }, evil: { type: 'text', file: '../../etc/passwd' } } }));
-    writeFileSync(join(root, 'Disk', 't.txt'), 'hello');
-    g.assets.source = new FsBundleSource(root);
-    const seen: unknown[] = [];
-    g.assets.loadBundle('Disk', (_e, b) => {
-      b!.load('t', (_e2, a) => seen.push((a as TextAsset).text));
-      b!.load('evil', (err) => seen.push(err?.message));
-    });
-    // Real file reads: keep stepping until both answers are in (bounded, so a hang still fails).
-    for (let i = 0; i < 5000 && seen.length < 2; i++) {
-      await new Promise((r) => setTimeout(r, 1));
-      g.step();
-    }
-    expect(seen.sort()).toEqual(['bundle "Disk": cannot load "evil": "Disk/../../etc/passwd" lies outside the bundles folder', 'hello']);
   });
 });

@@ -282,7 +282,7 @@ const isLocal = (t: AssetType) => t === 'sprite' || t === 'atlas' || t === 'audi
 function parseArgs(rest: unknown[]): { type: AssetClass<Asset> | undefined; onProgress: LoadProgress | null; done: LoadDone<any> | null } {
   const args = [...rest];
   const type = ASSET_CLASSES.has(args[0]) ? (args.shift() as AssetClass<Asset>) : undefined;
-  const fns = args.filter((a) => typeof a === 'function' || a === null) as (Function | null)[];
+  const fns = args.filter((a) => typeof a === 'function' || a === null) as (((...a: never[]) => unknown) | null)[];
   const done = fns.length ? (fns.pop() as LoadDone<any> | null) : null;
   const onProgress = fns.length ? (fns.pop() as LoadProgress | null) : null;
   return { type, onProgress, done };

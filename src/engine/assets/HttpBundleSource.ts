@@ -10,7 +10,7 @@ export class HttpBundleSource implements BundleSource {
     private base = 'bundles/',
     fetchFn?: FetchFn,
   ) {
-    this.fetchFn = fetchFn ?? ((url) => globalThis.fetch(url));
+    this.fetchFn = fetchFn ?? ((url) => fetch(url));
   }
 
   readIndex(bundle: string, done: (err: Error | null, raw: unknown) => void): void {
@@ -44,7 +44,7 @@ export class HttpBundleSource implements BundleSource {
     try {
       res = await this.fetchFn(url);
     } catch (e) {
-      throw new Error(`fetch of ${url} failed: ${e instanceof Error ? e.message : String(e)}`);
+      throw new Error(`fetch of ${url} failed: ${e instanceof Error ? e.message : String(e)}`, { cause: e });
     }
     if (res.status === 404 && missingOk) return null;
     if (!res.ok) throw new Error(`fetch of ${url} answered HTTP ${res.status}`);

@@ -2,7 +2,21 @@ import type { Clock } from '../core/Clock';
 import { engine } from '../Engine';
 import type { HttpClient, HttpRequest, HttpResponse } from './HttpClient';
 
-type FetchFn = (url: string, init: RequestInit) => Promise<{ status: number; text(): Promise<string> }>;
+/** What this client hands the host's fetch. */
+export interface FetchInit {
+  method: string;
+  headers?: Record<string, string>;
+  body?: string;
+  signal: AbortSignal;
+}
+
+/** What this client reads of the host's answer. */
+export interface FetchAnswer {
+  status: number;
+  text(): Promise<string>;
+}
+
+export type FetchFn = (url: string, init: FetchInit) => Promise<FetchAnswer>;
 
 /**
  * HTTP over the host's fetch. The time-out runs on the engine clock and aborts the request; a
@@ -13,7 +27,7 @@ export class FetchHttpClient implements HttpClient {
   private fetchFn: FetchFn;
 
   constructor(private opts: { clock?: Clock; fetch?: FetchFn } = {}) {
-    this.fetchFn = opts.fetch ?? ((url, init) => globalThis.fetch(url, init));
+    this.fetchFn = opts.fetch ?? ((url, init) => fetch(url, init));
   }
 
   private get clock(): Clock {
@@ -38,9 +52,9 @@ export class FetchHttpClient implements HttpClient {
         ctrl.abort();
       }, ms);
     }
-    const init: RequestInit = { method: req.method, headers: req.headers, signal: ctrl.signal };
+    const init: FetchInit = { method: req.method, headers: req.headers, signal: ctrl.signal };
     if (req.method === 'POST') init.body = req.body ?? '';
-    let answer: Promise<{ status: number; text(): Promise<string> }>;
+    let answer: Promise<FetchAnswer>;
     try {
       answer = this.fetchFn(req.url, init);
     } catch (e) {

@@ -1,16 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { createTestGame } from '../Engine';
 import { FakeHttpClient } from './FakeHttpClient';
-import { FetchHttpClient } from './FetchHttpClient';
+import { FetchHttpClient, type FetchAnswer, type FetchInit } from './FetchHttpClient';
 import type { HttpResponse } from './HttpClient';
 
-const flush = () => new Promise((r) => setImmediate(r));
+/** Node's next turn of the event loop, by which every settled promise has run its callbacks. */
+declare function setImmediate(fn: () => void): unknown;
+
+const flush = () => new Promise<void>((r) => setImmediate(r));
 
 /** A fetch stand-in: records calls and answers when the test says so. */
 function fakeFetch() {
-  const calls: { url: string; init: RequestInit; answer(status: number, text: string): void; fail(e: Error): void }[] = [];
-  const fn = (url: string, init: RequestInit) =>
-    new Promise<{ status: number; text(): Promise<string> }>((resolve, reject) => {
+  const calls: { url: string; init: FetchInit; answer(status: number, text: string): void; fail(e: Error): void }[] = [];
+  const fn = (url: string, init: FetchInit) =>
+    new Promise<FetchAnswer>((resolve, reject) => {
       init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
       calls.push({ url, init, answer: (status, text) => resolve({ status, text: async () => text }), fail: reject });
     });

@@ -145,20 +145,13 @@ export class Node extends EventTarget {
 
   /** A descendant by a "/"-separated path of child names, such as "Board/Tray/Slot3". */
   getChildByPath(path: string): Node | null {
-    let n: Node | null = this;
-    for (const part of path.split('/')) {
-      if (!part) continue;
-      n = n.getChildByName(part);
-      if (!n) return null;
-    }
-    return n;
+    return path.split('/').reduce<Node | null>((n, part) => (n && part ? n.getChildByName(part) : n), this);
   }
 
   /** Path of names from the root (exclusive) down to this node. */
   get path(): string {
-    const names: string[] = [];
-    for (let n: Node | null = this; n && n._parent; n = n._parent) names.unshift(n.name);
-    return names.join('/');
+    if (!this._parent) return '';
+    return this._parent._parent ? `${this._parent.path}/${this.name}` : this.name;
   }
 
   /** Depth-first walk, parents before children, in sibling order. */

@@ -29,7 +29,7 @@ export function instantiate(src: Node | NodeSource): Node {
   const root = copyTree(src);
 
   // First make every component so cross references can be remapped in one pass.
-  for (const [from, to] of nodes) {
+  for (const from of nodes.keys()) {
     for (const comp of from.components) {
       const Ctor = comp.constructor as new () => Component;
       comps.set(comp, new Ctor());

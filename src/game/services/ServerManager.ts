@@ -1,5 +1,6 @@
 import { engine, runLocal, runStatics } from '../../engine';
 import type { HttpResponse, Sprite, SpriteFrame } from '../../engine';
+import { LOGIN_ID_FIELD, type ActionName, type LoginParams, type PathOf } from '../../../protocol/gameServer';
 import { AppInfo } from '../framework/AppInfo';
 import { Dictionary } from '../framework/Dictionary';
 import { GameManager } from '../framework/GameManager';
@@ -26,12 +27,12 @@ const SESSION_KEY = 'ServerSessionToken';
 
 /** The store channel's id field in the bridge's account record, and the `exInfo` field it is sent as. */
 const LOGIN_ID_FIELDS: Record<string, [record: string, sent: string]> = {
-  oppo: ['ssoid', 'ssoid'],
-  vivo: ['openId', 'openId'],
-  xiaomi: ['uid', 'uid'],
-  taptap: ['userID', 'userID'],
-  haoyou: ['userID', 'UserId'],
-  '233ly': ['userID', 'userId'],
+  oppo: ['ssoid', LOGIN_ID_FIELD.oppo],
+  vivo: ['openId', LOGIN_ID_FIELD.vivo],
+  xiaomi: ['uid', LOGIN_ID_FIELD.xiaomi],
+  taptap: ['userID', LOGIN_ID_FIELD.taptap],
+  haoyou: ['userID', LOGIN_ID_FIELD.haoyou],
+  '233ly': ['userID', LOGIN_ID_FIELD['233ly']],
 };
 
 /** An answer of the game server: its payload and, when the server refused, an error value. */
@@ -241,9 +242,9 @@ export class ServerManager {
    * 200 to 399; any other end is dropped and `failed` (when given) runs once. An answer that is
    * no JSON object, or that has `E` set (unless the caller reads refusals itself), fails too.
    */
-  static Post(
-    path: string,
-    action: string,
+  static Post<A extends ActionName>(
+    path: PathOf<A>,
+    action: A,
     params: object,
     done?: (answer: ServerAnswer) => void,
     failed?: (reason: string) => void,
@@ -279,7 +280,7 @@ export class ServerManager {
   }
 
   /** Posts an action of the player's own, or skips it while no user id is stored. */
-  private static PostOwn(path: string, action: string, params: object, done?: (answer: ServerAnswer) => void): void {
+  private static PostOwn<A extends ActionName>(path: PathOf<A>, action: A, params: object, done?: (answer: ServerAnswer) => void): void {
     const userguid = ServerManager.UserID;
     if (!userguid) return;
     ServerManager.Post(path, action, { userguid, ...params }, done);
@@ -312,7 +313,7 @@ export class ServerManager {
       exInfo = { isFirst: ServerManager.isFirstLogin, [fields[1]]: sent };
       ServerManager.lastSendCode = sent === undefined || sent === null ? '' : String(sent);
     }
-    const params = { appguid: ports().channel.appGuid(), channelId: channel, exInfo };
+    const params: LoginParams = { appguid: ports().channel.appGuid(), channelId: channel, exInfo };
     ServerManager.Post(
       '/login',
       'CLogin.Login',

@@ -1,8 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import { resolve, sep } from 'node:path';
-import { type BundleSource, bundleUrl } from './BundleSource';
+import { type BundleSource, bundleUrl } from '../src/engine/assets/BundleSource';
 
-/** Bundles as the content build writes them (Node only: tools, server, tests). */
+/** The bundles the content build wrote, read from disk (Node only: tools and tests). */
 export class FsBundleSource implements BundleSource {
   private root: string;
 
