@@ -1,4 +1,4 @@
-import { engine } from '../../engine';
+import { engine, runStatics } from '../../engine';
 import { GameManager } from '../framework/GameManager';
 import { SceneEnum } from '../framework/SceneEnum';
 import { DailyRewardScene } from '../home/DailyRewardScene';
@@ -12,7 +12,7 @@ import { MainGame } from '../puzzle/MainGame';
  */
 export class EndScreenStandIn {
   /** Milliseconds between the end of a level and the stand-in's next step. */
-  static delayMs = 800;
+  declare static delayMs: number;
 
   /** Takes the place of a missing end screen; false for a screen it does not stand in for. */
   static open(id: SceneEnum, args: readonly unknown[]): boolean {
@@ -43,3 +43,4 @@ export class EndScreenStandIn {
     }, EndScreenStandIn.delayMs);
   }
 }
+runStatics(EndScreenStandIn, () => ({ delayMs: 800 }));
