@@ -24,6 +24,9 @@ const LEAF_UP = 'gameRes/shuye/shuyeup';
 /** Tries of the very first start's load of the game bundle, and the pause between them (ms). */
 const FIRST_LOAD_TRIES = 3;
 const FIRST_LOAD_RETRY_MS = 1000;
+/** Seconds from the game bundle's arrival to the lesson level's layout, and to the hidden nodes' return. */
+const LESSON_START_DELAY = 0.1;
+const NUMS_HIDDEN_SECONDS = 3;
 
 /** The bundle manager as the very first start uses it: it loads every other bundle behind the lesson, where it can. */
 type FirstStartBundles = AssetManager & { StartLoadBundle?(): void };
@@ -100,16 +103,20 @@ export class GameCtrl extends Component {
         this.pkgGameLoaded();
         // The loading of every other bundle behind the lesson joins with the start-up chain.
         this.assetManager?.StartLoadBundle?.();
-        engine.clock.setTimeout(() => {
-          for (const n of this.nums) if (n.isValid) n.active = true;
-        }, 3000);
-        engine.clock.setTimeout(() => {
-          ports().analytics.report('gt_init_maingame', {});
-          MainGame.ins?.waitFrameInit();
-        }, 100);
+        this.scheduleOnce(this.showNums, NUMS_HIDDEN_SECONDS);
+        this.scheduleOnce(this.startLesson, LESSON_START_DELAY);
       });
     attempt(FIRST_LOAD_TRIES);
   }
+
+  private readonly showNums = (): void => {
+    for (const n of this.nums) if (n.isValid) n.active = true;
+  };
+
+  private readonly startLesson = (): void => {
+    ports().analytics.report('gt_init_maingame', {});
+    MainGame.ins?.waitFrameInit();
+  };
 
   /** Dresses the screen from the binding map, then loads the UI atlas and the two leaf animations. */
   pkgGameLoaded(): void {

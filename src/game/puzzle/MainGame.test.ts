@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bundle, Node, Sprite, SpriteFrame } from '../../engine';
 import { GameManager } from '../framework/GameManager';
 import { loggedErrors } from '../testing/freshGame';
-import { grid, puzzleGame, savedRow, testFace, TEST_FACES } from '../testing/puzzleGame';
+import { grid, puzzleGame, savedRow, testFace, TEST_FACES, type PuzzleTestGame } from '../testing/puzzleGame';
 import type { BlockItem } from './BlockItem';
 import { GameCtrl } from './GameCtrl';
 import { LEVEL_SAVE_KEY } from './GameLevelData';
@@ -10,6 +10,7 @@ import { GameScene } from './GameScene';
 import { levelFile } from './levelFile';
 import type { LevelLayout } from './LevelLayout';
 import { MainGame } from './MainGame';
+import { popBubble } from './popBubble';
 
 const originalLoad = Bundle.prototype.load;
 
@@ -284,5 +285,44 @@ describe('the screen Game', () => {
     screen.ExitGame();
     expect(g.main.node.active).toBe(false);
     expect(g.board.itemArr).toEqual([]);
+  });
+});
+
+describe('steps of play wait on frames, not on wall time', () => {
+  /** Wall time passing without a frame (a hidden page), then `frames` seconds of frames; answers whether `done` held after each. */
+  function stalled(g: PuzzleTestGame, done: () => boolean, frames: number): [boolean, boolean] {
+    g.clock.advance(5000);
+    const afterStall = done();
+    g.run(frames);
+    return [afterStall, done()];
+  }
+
+  it('lays the level screen out 0.1 s of frames after it is shown', () => {
+    const g = puzzleGame({ storage: { GameLevel: '9' } });
+    g.addLevelFile('LevelConfig/10-B', small);
+    g.start();
+    expect(stalled(g, () => g.eventsOf('gt_init_inputpool').length > 0, 0.15)).toEqual([false, true]);
+  });
+
+  it('the end-screen stand-in starts the next level 0.8 s of frames after a win', () => {
+    const g = puzzleGame({ storage: { GameLevel: '9', [LEVEL_SAVE_KEY]: savedRow([0, 0, 0]) }, real: ['screens'] });
+    g.addLevelFile('LevelConfig/10-B', small);
+    g.addLevelFile('LevelConfig/11-B', small);
+    g.start();
+    g.run(3);
+    for (const t of [...g.free()]) g.tap(t, 0.3);
+    g.run(1);
+    expect(GameManager.GameLevel).toBe(10);
+    const starts = g.eventsOf('gt_start_play').length;
+    expect(stalled(g, () => g.eventsOf('gt_start_play').length > starts, 0.9)).toEqual([false, true]);
+  });
+
+  it('a one-time bubble hides 3 s of frames after it popped in', () => {
+    const g = puzzleGame();
+    const bubble = new Node('bubble');
+    g.scene.addChild(bubble);
+    popBubble(bubble);
+    g.run(2.9);
+    expect(stalled(g, () => !bubble.active, 0.2)).toEqual([false, true]);
   });
 });

@@ -23,7 +23,8 @@ import { BASE_SLOT_COUNT, EXTRA_SLOT_COUNT } from './rules/TrayRules';
 /** The lesson's closing after the lesson level, a named timer; and its words, over the lesson's mask. */
 const LESSON_END_TIMER = 'waitLevel2Guide';
 const LESSON_END_TEXT = '恭喜，你学会了，接\n下来正式开始挑战！';
-/** Seconds from the lesson level's end to the lesson's closing. */
+/** Seconds from the lesson level's end to the next-player check, and to the lesson's closing. */
+const LESSON_END_CHECK = 0.3;
 const LESSON_END_SECONDS = 3;
 
 /** The star clock's named timer, and the bubble timers of the level screen. */
@@ -32,6 +33,8 @@ const LEVEL_BUBBLE_TIMERS = [LESSON_END_TIMER, 'CheckTip'];
 
 /** Milliseconds a level file may take before the loading notice shows. */
 const LOADING_NOTICE_MS = 1000;
+/** Seconds from showing the level screen to its layout, and from the layout to the next player's bar. */
+const LAYOUT_DELAY = 0.1;
 
 /** What the game manager offers to start a newcomer's online-energy ladder (its return countdown). */
 interface NewcomerLadder {
@@ -108,6 +111,8 @@ export class MainGame extends Component {
 
   /** Bumped whenever a level is created or cleared, so a late level file is dropped. */
   private levelTicket = 0;
+  /** The layout after the level screen was shown (a schedule: it waits while the screen is hidden). */
+  private readonly layoutLater = (): void => this.waitFrameInit();
 
   /** The tray is full: taps are refused. */
   get gameFailed(): boolean {
@@ -129,12 +134,9 @@ export class MainGame extends Component {
     }
     MainGame.ins = this;
     this.CheckNextPlayer();
-    if (GameManager.GameLevel !== 0) {
-      engine.clock.setTimeout(() => {
-        // Left again within the wait: no level starts behind the home screen.
-        if (this.isValid && this.node.activeInHierarchy) this.waitFrameInit();
-      }, 100);
-    }
+    // A schedule of this component: left again within the wait, no level starts behind the home screen.
+    this.unschedule(this.layoutLater);
+    if (GameManager.GameLevel !== 0) this.scheduleOnce(this.layoutLater, LAYOUT_DELAY);
     this.CheckRedPoint();
   }
 
@@ -184,7 +186,7 @@ export class MainGame extends Component {
     if (this.imgRoot) this.imgRoot.y = mid;
     this.answerPool?.Init();
     ports().lessons.init(mid);
-    engine.clock.setTimeout(() => this.SetNextPlayerHeight(), 100);
+    this.scheduleOnce(this.SetNextPlayerHeight, LAYOUT_DELAY);
     ports().analytics.report('gt_init_inputpool', {});
     this.inputPool?.Init(() => {
       this.restartCount = 0;
@@ -429,7 +431,7 @@ export class MainGame extends Component {
     });
     this.NextLevel();
     ports().lessons.ShowLessonEnd(LESSON_END_TEXT);
-    engine.clock.setTimeout(() => MainGame.ins?.CheckNextPlayer(), 300);
+    this.scheduleOnce(this.CheckNextPlayer, LESSON_END_CHECK);
     TimerManager.AddDelayTimer(LESSON_END_TIMER, LESSON_END_SECONDS, () => ports().lessons.CloseLevel2guide());
     report('gt_btn_show', {
       ectype_name: '关卡' + (GameManager.GameLevel + 1),
