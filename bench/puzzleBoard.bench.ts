@@ -2,7 +2,7 @@
 // and one engine tick of the game screen with it on the board. Targets: build median under 2 ms,
 // tick median under 0.5 ms.
 import { GameLevelData } from '../src/game/puzzle/GameLevelData';
-import { puzzleGame } from '../src/game/puzzle/puzzleTestGame';
+import { puzzleGame } from '../src/game/testing/puzzleGame';
 import { report, sampleMedian } from './benchUtil';
 import { bigLevel } from './bigLevel';
 

@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { GameManager } from '../framework/GameManager';
-import { DailyRewardScene } from '../home/DailyRewardScene';
-import { ReportDataManager } from '../services/ReportDataManager';
+import { grid, ofKind, puzzleGame, resumedRow, savedRow, trayKinds, visiblePoint, type PuzzleTestGame } from '../testing/puzzleGame';
 import { ItemState } from './BlockItem';
 import { LEVEL_SAVE_KEY } from './GameLevelData';
 import { MainGame } from './MainGame';
-import { ofKind, resumedRow, trayKinds, visiblePoint, type PuzzleTestGame } from './puzzleTestGame';
 
 /** Kinds 0..n-1, three tiles each. */
 const triples = (n: number) => Array.from({ length: 3 * n }, (_, i) => Math.floor(i / 3));
@@ -69,7 +67,7 @@ describe('fail rule', () => {
     ['seven slots: the seventh unmatched tile fails the level when it lands', 7, true],
     ['eight slots (extra slot taken): seven are not enough', 8, false],
   ])('%s', (_name, slots, fails) => {
-    const g = resumedRow(triples(9), { extra: { addBlockMax: slots === 7 } });
+    const g = resumedRow(triples(9), { extra: { addBlockMax: slots === 7 }, real: ['outcomes'] });
     expect(g.tray.macBlockCount).toBe(slots);
     tapKinds(g, [0, 1, 2, 3, 4, 5]);
     expect(g.main.gameFailed).toBe(false);
@@ -79,12 +77,12 @@ describe('fail rule', () => {
     g.run(1);
     expect(g.tray.isgamefail).toBe(fails);
     if (fails) {
-      expect(g.screens).toEqual([{ name: 'ADGetItems', args: [3] }]);
-      expect(g.sounds).toContain('fail');
+      expect(g.screens()).toEqual([{ name: 'ADGetItems', args: [3] }]);
+      expect(g.sounds()).toContain('fail');
       expect(g.storage.getItem(LEVEL_SAVE_KEY)).toBe('');
     } else {
       g.tap(ofKind(g, 7)[0]);
-      expect(g.screens).toEqual([{ name: 'GameOver', args: [] }]);
+      expect(g.screens()).toEqual([{ name: 'GameOver', args: [] }]);
     }
   });
 
@@ -110,7 +108,7 @@ describe('fail rule', () => {
   });
 
   it('taps go on while the triple vanishes up to the seventh unmatched tile (ten in the tray); the triple then does not save the level', () => {
-    const g = resumedRow(triples(9));
+    const g = resumedRow(triples(9), { real: ['outcomes'] });
     tapKinds(g, [0, 0, 1, 2, 3, 4]);
     tapTogether(g, [0, 5, 6, 7]);
     expect(g.tray.itemArr.length).toBe(10);
@@ -119,7 +117,7 @@ describe('fail rule', () => {
     g.run(2);
     expect(trayKinds(g.tray)).toEqual([1, 2, 3, 4, 5, 6, 7]);
     expect(g.tray.isgamefail).toBe(true);
-    expect(g.screens.map((s) => s.name)).toEqual(['ADGetItems']);
+    expect(g.screens().map((s) => s.name)).toEqual(['ADGetItems']);
   });
 
   it('finds a place for every tile when more than twelve are asked for (triples vanishing as the tray fills)', () => {
@@ -148,12 +146,12 @@ describe('win routing', () => {
     const g = resumedRow(triples(1), { storage: { GameLevel: String(before) } });
     tapKinds(g, [0, 0, 0], 2);
     expect(GameManager.GameLevel).toBe(after);
-    expect(g.screens.map((s) => s.name)).toEqual(screens);
-    expect(g.sounds).toContain('win');
+    expect(g.screens().map((s) => s.name)).toEqual(screens);
+    expect(g.sounds()).toContain('win');
     expect(g.storage.getItem(LEVEL_SAVE_KEY)).toBe('');
     if (after === 2) {
-      expect(g.screens[0].args).toEqual(['video']);
-      expect(DailyRewardScene.needshowFinishScene).toBe(true);
+      expect(g.screens()[0].args).toEqual(['video']);
+      expect(g.callsOf('home', 'finishAfterDailyReward')).toEqual([[]]);
       // A newcomer's online-energy ladder starts.
       expect([GameManager.ReturnRewardLevel, GameManager.ReturnRewardTime]).toEqual([1, 120]);
     }
@@ -162,12 +160,11 @@ describe('win routing', () => {
   it('the lesson level won: no screen and the first real level at once', () => {
     const g = resumedRow(triples(1), { files: { 'LevelConfig/2-B': { Difficulty: 3, Groups: [{ pos: [[0, 0, 0], [200, 0, 0], [400, 0, 0]] }] } } });
     GameManager.GameLevel = 0;
-    const events: string[] = [];
-    ReportDataManager.ReportEvent = (name: string) => void events.push(name);
+    const before = g.events().length;
     g.tray.GameSuccess();
     expect(GameManager.GameLevel).toBe(1);
-    expect(g.screens).toEqual([]);
-    expect(events.slice(0, 2)).toEqual(['gt_end_play', 'gt_start_play']);
+    expect(g.screens()).toEqual([]);
+    expect(g.events().slice(before, before + 2).map((e) => e.name)).toEqual(['gt_end_play', 'gt_start_play']);
     g.run(2);
     expect(g.board.itemArr.length).toBe(3);
     expect(MainGame.ins).toBe(g.main);
@@ -178,7 +175,34 @@ describe('win routing', () => {
     tapKinds(g, [0, 0, 0], 2);
     g.tray.GameSuccess();
     expect(GameManager.GameLevel).toBe(8);
-    expect(g.screens.length).toBe(1);
+    expect(g.screens().length).toBe(1);
+  });
+});
+
+describe('the ends of a daily-challenge level', () => {
+  /** A daily-challenge level of `kinds` kinds in one free row, with a normal level saved beside it. */
+  function challenge(kinds: number): PuzzleTestGame {
+    const g = puzzleGame({ storage: { GameLevel: '5', [LEVEL_SAVE_KEY]: savedRow([4, 4, 4]) }, real: ['outcomes'] });
+    MainGame.ischallenge = true;
+    g.addLevelFile('LevelConfig/6-B', { Difficulty: kinds, Groups: [{ pos: grid(3 * kinds, 1, 0, 0) }] });
+    g.start();
+    g.run(3);
+    return g;
+  }
+
+  it.each<[string, number, number[], string[], string]>([
+    ['a win opens the result and nothing else', 1, [0, 0, 0], ['screens.open'], 'win'],
+    ['a full tray marks the result failed, then opens it', 7, [0, 1, 2, 3, 4, 5, 6], ['outcomes.challengeFailed', 'screens.open'], 'fail'],
+  ])('%s: the level and the normal save stay', (_name, kinds, taps, calls, sound) => {
+    const g = challenge(kinds);
+    const saved = g.storage.getItem(LEVEL_SAVE_KEY);
+    const before = g.calls.length;
+    tapKinds(g, taps, 2);
+    const ends = g.calls.slice(before).filter((c) => c.port === 'outcomes' || c.port === 'screens');
+    expect(ends.map((c) => `${c.port}.${c.op}`)).toEqual(calls);
+    expect(g.screens().map((s) => s.name)).toEqual(['ChallengeFinish']);
+    expect(g.sounds()).toContain(sound);
+    expect([GameManager.GameLevel, g.storage.getItem(LEVEL_SAVE_KEY)]).toEqual([5, saved]);
   });
 });
 

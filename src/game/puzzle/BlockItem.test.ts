@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ABTManager } from '../framework/ABTManager';
 import { GameManager } from '../framework/GameManager';
-import { ReportDataManager } from '../services/ReportDataManager';
+import { puzzleGame, resumedRow, type PuzzleTestGame } from '../testing/puzzleGame';
 import { ItemState } from './BlockItem';
 import { levelFile } from './levelFile';
 import type { LevelLayout, LevelPos } from './LevelLayout';
-import { PuzzleHooks } from './PuzzleHooks';
-import { puzzleGame, resumedRow, type PuzzleTestGame } from './puzzleTestGame';
 
 function playing(layout: LevelLayout, level = 5): PuzzleTestGame {
   const g = puzzleGame({ storage: { GameLevel: String(level) } });
@@ -103,22 +101,10 @@ describe('touches', () => {
   it('a touch that starts a forced lesson is swallowed: its end does nothing', () => {
     const g = resumedRow([0, 0, 0, 1, 1, 1, 2, 2, 2, 3, 3, 3, 4, 4, 4, 5, 5, 5]);
     // The game manager's start turns the experiment on: the lesson comes one match earlier.
-    ABTManager.expt_1634217880 = 1;
+    ABTManager.InitABT();
     let forced = false;
-    PuzzleHooks.hints = {
-      get forceGuiding() {
-        return forced;
-      },
-      fg1tipshowed: true,
-      fg1tip: null,
-      fg2tip: null,
-      fg3tip: null,
-      DelCheckTip() {},
-      CheckTip() {},
-      CheckForceGuide() {
-        forced = true;
-      },
-    };
+    g.ports.hints.forceGuiding = () => forced;
+    g.ports.hints.CheckForceGuide = () => void (forced = true);
     // Five kinds in the tray: the sixth tile would leave one free slot, which starts the lesson.
     for (const k of [0, 1, 2, 3, 4]) g.tap(g.board.itemArr.find((t) => t.imgID === k && !t.ATAnswer)!, 0.6);
     expect(forced).toBe(false);
@@ -130,7 +116,7 @@ describe('touches', () => {
 
 describe('what a vanished tile counts', () => {
   it('adds one to the stored daily quest of cleared tiles per tile while the quest popup was never made', () => {
-    const g = resumedRow([0, 0, 0]);
+    const g = resumedRow([0, 0, 0], { real: ['home'] });
     for (let i = 0; i < 3; i++) g.tap(g.free()[0], 0.2);
     g.run(1);
     expect(g.storage.getItem('Quest0')).toBe('3');
@@ -138,15 +124,13 @@ describe('what a vanished tile counts', () => {
 
   it('the lesson level reports each tap with a running number that a replay carries on', () => {
     const g = puzzleGame();
-    const nums: unknown[] = [];
-    ReportDataManager.ReportEvent = (name, fields = {}) => void (name === 'gt_click_cube' && nums.push(fields.num));
     g.start();
     g.run(1);
     g.tap(g.board.listBlock[0]);
     g.main.RestartGame();
     g.run(1);
     g.tap(g.board.listBlock[0]);
-    expect(nums).toEqual([1, 2]);
+    expect(g.eventsOf('gt_click_cube').map((f) => f.num)).toEqual([1, 2]);
     expect(GameManager.GameLevel).toBe(0);
   });
 });

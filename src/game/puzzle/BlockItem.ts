@@ -1,36 +1,22 @@
-import { Color, Component, engine, NodeMove, tween } from '../../engine';
+import { Color, Component, NodeMove, runStatics, tween } from '../../engine';
 import type { EventTouch, Tween } from '../../engine';
 import { ABTManager } from '../framework/ABTManager';
 import { AudioManager } from '../framework/AudioManager';
 import { GameManager } from '../framework/GameManager';
-import { LocalStorageEnum } from '../framework/LocalStorageEnum';
+import { ports } from '../framework/Ports';
 import { SoundType } from '../framework/SoundType';
-import { DailyQuestScene } from '../home/DailyQuestScene';
-import { ChannelManager } from '../services/ChannelManager';
-import { ReportDataManager } from '../services/ReportDataManager';
 import { AnswerPool } from './AnswerPool';
-import { drawKey, overlaps } from './BoardGeometry';
-import { CELL_PIXELS, FACE_PIXELS } from './BoardGeometry';
+import { CELL_PIXELS, drawKey, FACE_PIXELS } from './BoardGeometry';
 import { EffAni } from './EffAni';
 import type { InputPool } from './InputPool';
 import type { ItemData } from './ItemData';
 import { MainGame } from './MainGame';
-import { PuzzleHooks } from './PuzzleHooks';
+import { coverAll, coverUnder, dropStaleCovers, link, refreshFree, release } from './rules/covers';
+import { ItemState } from './rules/ItemState';
+import type { LevelRules } from './rules/LevelRules';
+import { canResort, canTap, canTip, placeTile, ruleTile, tempCanTip, type RuleTile } from './rules/RuleTile';
 
-/** Where a tile is in its life. */
-export enum ItemState {
-  /** Placed but not yet in play: cannot be tapped and is never tinted gray. */
-  Ready = 0,
-  atMap = 1,
-  /** Moving to its board place, or from the board to the tray. */
-  flying = 2,
-  atAnswer = 3,
-  /** In the tray, moving to another slot. */
-  atAnswerFlying = 4,
-  readydestoring = 5,
-  destoring = 6,
-  destoryed = 7,
-}
+export { ItemState };
 
 /** A tile in the tray is drawn at this scale whatever the board's scale. */
 export const TRAY_TILE_SCALE = 0.863;
@@ -40,47 +26,86 @@ export const TILE_MOVE_SPEED = 2000;
 const GRAY = Color.GRAY;
 const WHITE = Color.WHITE;
 
+const rulesOf = (list: readonly BlockItem[]): RuleTile[] => list.map((t) => t.rule);
+
 /**
- * A tile: its kind and layout place, the tiles covering it and those it covers, and its state.
- * It turns a touch into a tap, flies between its board place and its tray slot, and vanishes
- * when it completes a triple. The tray decides where it goes and when it vanishes.
+ * A tile: the view of its rule tile (kind, layout place, covers, state). It turns a touch into a
+ * tap, flies between its board place and its tray slot, and vanishes when it completes a
+ * triple. The level's rules decide what a move leads to; the level controller applies it.
  */
 export class BlockItem extends Component {
   /** Keys of the touches some tile holds: a touch is taken by the front-most tile that accepts it. */
-  static inputIDDIC: number[] = [];
+  declare static inputIDDIC: number[];
   /** Running number of the lesson's tap reports; never reset during a run. */
-  static guideReportCount = 1;
+  declare static guideReportCount: number;
 
+  /** The tile as the level's rules see it. */
+  readonly rule: RuleTile = ruleTile();
   /** The board that made the tile. */
   board: InputPool | null = null;
-  itemState: ItemState = ItemState.Ready;
   /** Key of the touch this tile holds, -1 for none. */
   _inputID = -1;
-  imgID = 0;
-  /** Layout place in level units; a tile in the tray keeps its board place. */
-  x = 0;
-  y = 0;
-  z = 0;
-  /** The tile's layer value, equal to z. */
-  GroupIndex = 0;
-  /** The tiles covering this one. */
-  LinkParent: BlockItem[] = [];
-  /** The tiles this one covers. */
-  LinkChild: BlockItem[] = [];
   /** Working list of a hint rule. */
   tempLinkParent: BlockItem[] = [];
-  /** Nothing covers the tile. */
-  canClicked = true;
-  /** In the tray: set when it lands there, cleared when it starts back. */
-  ATAnswer = false;
   /** The current touch was accepted at its start. */
   checkCanClick = false;
-  /** The draw key. */
-  siblingIndex = 0;
   moveSpeed = TILE_MOVE_SPEED;
 
   /** The running press, release, fly or return (one at a time). */
   private move: Tween | NodeMove | null = null;
+
+  get itemState(): ItemState {
+    return this.rule.state;
+  }
+  set itemState(v: ItemState) {
+    this.rule.state = v;
+  }
+  /** In the tray: set when it lands there, cleared when it starts back. */
+  get ATAnswer(): boolean {
+    return this.rule.inTray;
+  }
+  set ATAnswer(v: boolean) {
+    this.rule.inTray = v;
+  }
+  /** Layout place in level units; a tile in the tray keeps its board place. */
+  get x(): number {
+    return this.rule.x;
+  }
+  set x(v: number) {
+    this.rule.x = v;
+  }
+  get y(): number {
+    return this.rule.y;
+  }
+  set y(v: number) {
+    this.rule.y = v;
+  }
+  get z(): number {
+    return this.rule.z;
+  }
+  /** The kind. */
+  get imgID(): number {
+    return this.rule.kind;
+  }
+  /** The tile's layer value, equal to z. */
+  get GroupIndex(): number {
+    return this.rule.g;
+  }
+  /** The draw key. */
+  get siblingIndex(): number {
+    return this.rule.key;
+  }
+  /** Nothing covers the tile. */
+  get canClicked(): boolean {
+    return this.rule.free;
+  }
+  /** The tiles covering this one, and those it covers. */
+  get LinkParent(): BlockItem[] {
+    return this.viewsOf(this.rule.covers);
+  }
+  get LinkChild(): BlockItem[] {
+    return this.viewsOf(this.rule.covered);
+  }
 
   /** The board place in pixels under the board root. */
   get posX(): number {
@@ -100,6 +125,19 @@ export class BlockItem extends Component {
 
   private get scale(): number {
     return this.board?.scaleRate ?? 1;
+  }
+
+  private get rules(): LevelRules | null {
+    return this.board?.rules ?? null;
+  }
+
+  private get levelFailed(): boolean {
+    return this.rules?.failed ?? false;
+  }
+
+  private viewsOf(list: readonly RuleTile[]): BlockItem[] {
+    const b = this.board;
+    return b ? list.map((t) => b.tileAt(t.id)!) : [];
   }
 
   start() {
@@ -123,12 +161,8 @@ export class BlockItem extends Component {
   /** Kind and place; the first argument (the layer) is not used. */
   SetBlockItemInfo(_layer: number, kind: number, x: number, y: number, z: number): this {
     this.node.scale = this.scale;
-    this.imgID = kind;
-    this.x = x;
-    this.y = y;
-    this.z = z;
-    this.GroupIndex = z;
-    this.siblingIndex = this.getSortIndex(x, y, z);
+    this.rule.kind = kind;
+    placeTile(this.rule, x, y, z);
     return this;
   }
 
@@ -140,67 +174,50 @@ export class BlockItem extends Component {
 
   /** The tile can be tapped now. */
   CanTip(): boolean {
-    return this.canClicked && !levelFailed() && this.itemState === ItemState.atMap && !this.ATAnswer;
+    return canTip(this.rule, this.levelFailed);
   }
 
   CanResort(): boolean {
-    return this.canClicked && !this.ATAnswer;
+    return canResort(this.rule);
   }
 
   TempCanTip(): boolean {
-    return !levelFailed() && this.itemState === ItemState.atMap;
+    return tempCanTip(this.rule, this.levelFailed);
   }
 
   // ---- links ---------------------------------------------------------------------------------
 
   /** This tile as cover of the listed tiles of a lower layer. */
   CheckLinkItems(list: readonly BlockItem[]): void {
-    if (this.ATAnswer) return;
-    const { x, y } = this;
-    for (let i = 0; i < list.length; i++) {
-      const t = list[i];
-      if (overlaps(x, y, t.x, t.y) && t.isValid) this.linkOver(t);
-    }
+    coverAll(this.rule, rulesOf(list));
   }
 
   /** Links this tile as a cover of `t`, each list holding a tile once (`fresh`: the pair is known to be new). */
   linkOver(t: BlockItem, fresh = false): void {
-    if (this.GroupIndex > t.GroupIndex) {
-      engine.log.error(`tile link: cover at z ${this.GroupIndex} lies below the tile it covers at z ${t.GroupIndex}`);
-    }
-    if (fresh || !this.LinkChild.includes(t)) this.LinkChild.push(t);
-    if (fresh || !t.LinkParent.includes(this)) t.LinkParent.push(this);
+    link(this.rule, t.rule, fresh);
   }
 
   /** This tile as covered by the listed tiles of a higher layer; then its free state. */
   CheckParent(list: readonly BlockItem[]): void {
     if (this.ATAnswer) return;
-    for (const t of list) {
-      if (t.isValid && !t.ATAnswer && overlaps(this.x, this.y, t.x, t.y)) t.linkOver(this);
-    }
+    coverUnder(this.rule, rulesOf(list));
     this.CheckCanClicked();
   }
 
   /** Free (white) when nothing covers it, else covered (gray once it is in play). */
   CheckCanClicked(): void {
-    if (this.ATAnswer) return;
-    this.CheckParentisTrue();
-    if (this.LinkParent.length === 0) {
-      this.canClicked = true;
-      this.node.color = WHITE;
-    } else {
-      this.canClicked = false;
-      if (this.itemState !== ItemState.Ready) this.node.color = GRAY;
-    }
+    if (refreshFree(this.rule)) this.showFree();
   }
 
   /** Drops covers that a shuffle has moved out of range. */
   CheckParentisTrue(): void {
-    const list = this.LinkParent;
-    for (let i = list.length - 1; i >= 0; i--) {
-      const p = list[i];
-      if (p.isValid && !overlaps(this.x, this.y, p.x, p.y)) list.splice(i, 1);
-    }
+    dropStaleCovers(this.rule);
+  }
+
+  /** The tint of the free state the rules decided: white when free, gray when covered once in play. */
+  showFree(): void {
+    if (this.canClicked) this.node.color = WHITE;
+    else if (this.itemState !== ItemState.Ready) this.node.color = GRAY;
   }
 
   // ---- moves ---------------------------------------------------------------------------------
@@ -230,13 +247,9 @@ export class BlockItem extends Component {
 
   /** Takes a new board place from a shuffle (the kind stays) and flies there. */
   ChangePos(d: ItemData): void {
-    this.x = d.x;
-    this.y = d.y;
-    this.z = d.z;
-    this.GroupIndex = d.g;
-    this.siblingIndex = this.getSortIndex(d.x, d.y, d.z);
-    this.LinkParent = [];
-    this.LinkChild = [];
+    placeTile(this.rule, d.x, d.y, d.z, d.g);
+    this.rule.covers = [];
+    this.rule.covered = [];
     this.getBack();
   }
 
@@ -252,22 +265,14 @@ export class BlockItem extends Component {
   }
 
   private onLanded(): void {
-    const fromBoard = this.itemState === ItemState.flying;
-    // Chosen for a triple while it moved between slots: it is vanishing, not landing.
-    if (!fromBoard && this.itemState !== ItemState.atAnswerFlying) return;
-    this.itemState = ItemState.atAnswer;
-    this.ATAnswer = true;
-    const tray = AnswerPool.ins;
-    if (!tray) return;
-    if (fromBoard) tray.CkeckXC();
-    tray.onDestoryOverCheck();
+    const out = this.rules?.land(this.rule);
+    if (out) MainGame.ins?.applyMove(out);
   }
 
   /** Vanishes (part of a triple), only from the tray. */
   OnXC(): void {
-    if (this.itemState !== ItemState.atAnswer && this.itemState !== ItemState.atAnswerFlying) return;
+    if (!this.rules?.startVanish(this.rule)) return;
     MainGame.ins?.PlayXCSound();
-    this.itemState = ItemState.destoring;
     // A shift between slots would fight the shrinking over the scale.
     this.stopMove();
     const slot = this.node.parent;
@@ -281,31 +286,27 @@ export class BlockItem extends Component {
   }
 
   private onVanished(at: { x: number; y: number }): void {
-    this.itemState = ItemState.destoryed;
-    const tray = AnswerPool.ins;
-    tray?.Remove(this);
-    this.board?.Remove(this);
-    if (PuzzleHooks.coinPlayAni) PuzzleHooks.coinPlayAni(at);
-    else tray?.noCoinPaid();
-    this.node.destroy();
-    tray?.onDestoryOverCheck();
-    countClearedTile();
+    const out = this.rules?.vanished(this.rule);
+    if (out) MainGame.ins?.applyVanished(out, at);
+    // The controller may have cleared the level meanwhile (the lesson won), which removed the node already.
+    if (this.node.isValid) this.node.destroy();
+    AnswerPool.ins?.onDestoryOverCheck();
+    ports().home.countQuest(0);
   }
 
   /** Sends the tile to the tray without a touch (hint, restore of a saved level). */
   OnGuideItemTouch(_index = 0): void {
-    this.canClicked = true;
-    this.node.color = WHITE;
-    this.releaseCovered();
-    AnswerPool.ins?.Add(this);
-    if (GameManager.GuideID < 3 || GameManager.GameLevel === 0) PuzzleHooks.lesson?.OnLevelItemClick(this);
+    const out = this.rules?.send(this.rule);
+    if (!out) return;
+    MainGame.ins?.applyMove(out);
+    if (GameManager.GuideID < 3 || GameManager.GameLevel === 0) ports().lessons.OnLevelItemClick(this.rule.id);
   }
 
   /** A tap's effects on the board without moving the tile. */
   realClick(): void {
-    this.releaseCovered();
+    this.board?.showFree(release(this.rule).map((t) => t.id));
     AudioManager.Play(SoundType.mergeClick);
-    if (GameManager.GuideID < 3 || GameManager.GameLevel === 0) PuzzleHooks.lesson?.OnLevelItemClick(this);
+    if (GameManager.GuideID < 3 || GameManager.GameLevel === 0) ports().lessons.OnLevelItemClick(this.rule.id);
   }
 
   unbindAllActions(): void {}
@@ -317,20 +318,20 @@ export class BlockItem extends Component {
     // Taken by a tile in front; or a second finger on a tile already pressed, which is no second tap.
     if (BlockItem.inputIDDIC.includes(key) || this._inputID !== -1) return;
     this.checkCanClick = false;
-    PuzzleHooks.hints?.DelCheckTip();
-    if (!this.CanTapNow()) return;
+    const hints = ports().hints;
+    hints.DelCheckTip();
+    if (!canTap(this.rule, this.levelFailed)) return;
     BlockItem.inputIDDIC.push(key);
     this._inputID = key;
     this.checkCanClick = true;
-    const tray = AnswerPool.ins;
-    const hints = PuzzleHooks.hints;
-    if (tray && hints) {
-      const r = tray.GetNextResultCount(this);
+    const tray = this.rules?.tray;
+    if (tray) {
+      const r = tray.unmatchedWith(this.imgID);
       const early = ABTManager.expt_1634217880 === 1;
-      if (r === (early ? tray.macBlockCount - 1 : tray.macBlockCount)) hints.CheckForceGuide();
-      if (hints.forceGuiding) return;
+      if (r === (early ? tray.slots - 1 : tray.slots)) hints.CheckForceGuide();
+      if (hints.forceGuiding()) return;
     }
-    ChannelManager.vibrateShort();
+    ports().channel.vibrateShort();
     this.node.setSiblingIndex(999);
     this.runMove(tween(this.node).to(0.1, { scale: 1.2 * this.scale }));
   }
@@ -338,34 +339,21 @@ export class BlockItem extends Component {
   OnItemTopuchCancle(e: EventTouch): void {
     if (this._inputID === -1 || this._inputID !== e.serial) return;
     this.releaseTouch();
-    if (this.CanTapNow()) this.unpress();
+    if (canTap(this.rule, this.levelFailed)) this.unpress();
   }
 
-  /** The tap: the tile goes to the tray. */
+  /** The tap: the tile goes to the tray when the rules let it. */
   OnItemTopuch(e: EventTouch): void {
     if (this._inputID === -1 || this._inputID !== e.serial) return;
     this.releaseTouch();
-    const forced = PuzzleHooks.hints?.forceGuiding ?? false;
-    if (!this.checkCanClick || forced || !this.CanTapNow()) {
-      // Refused after the press (the tray filled meanwhile): the tile goes back to rest.
-      if (this.checkCanClick && this.itemState === ItemState.atMap) this.unpress();
+    const forced = ports().hints.forceGuiding();
+    const out = !this.checkCanClick || forced ? null : this.rules?.tap(this.rule);
+    if (out && out.type !== 'refused') {
+      MainGame.ins?.applyTap(out);
       return;
     }
-    PuzzleHooks.combo?.resetConboTime();
-    this.releaseCovered();
-    AnswerPool.ins?.Add(this);
-    AudioManager.Play(SoundType.mergeClick);
-    const level = GameManager.GameLevel;
-    if (GameManager.GuideID <= 4 || level === 0) PuzzleHooks.lesson?.OnLevelItemClick(this);
-    MainGame.ins?.gameLevelData?.Save();
-    if (level === 0) {
-      ReportDataManager.ReportEvent('gt_click_cube', { ectype_name: '新手引导' + (GameManager.GuideID + 1), num: BlockItem.guideReportCount });
-      BlockItem.guideReportCount++;
-    }
-  }
-
-  private CanTapNow(): boolean {
-    return this.canClicked && !levelFailed() && this.itemState === ItemState.atMap;
+    // Refused after the press (the tray filled meanwhile): the tile goes back to rest.
+    if (this.checkCanClick && this.itemState === ItemState.atMap) this.unpress();
   }
 
   /** Back to draw order at board scale after a press. */
@@ -382,16 +370,6 @@ export class BlockItem extends Component {
     this._inputID = -1;
   }
 
-  /** The tiles this one covered lose it as a cover. */
-  private releaseCovered(): void {
-    for (const c of this.LinkChild) {
-      const i = c.LinkParent.indexOf(this);
-      if (i >= 0) c.LinkParent.splice(i, 1);
-      c.CheckCanClicked();
-    }
-    this.LinkChild = [];
-  }
-
   private runMove(t: Tween | NodeMove): void {
     this.move?.stop();
     this.move = t.start();
@@ -402,18 +380,4 @@ export class BlockItem extends Component {
     this.move = null;
   }
 }
-
-function levelFailed(): boolean {
-  return MainGame.ins?.gameFailed ?? false;
-}
-
-/** The daily quest of cleared tiles counts one (in storage while its popup was never made). */
-function countClearedTile(): void {
-  const quests = DailyQuestScene.instance;
-  if (quests) {
-    quests.AddCount(0);
-    return;
-  }
-  const n = GameManager.GetLocalStorage('Quest0', LocalStorageEnum.Number, 0);
-  GameManager.SetLocalStorage('Quest0', (Number.isFinite(n) ? n : 0) + 1);
-}
+runStatics(BlockItem, () => ({ inputIDDIC: [] as number[], guideReportCount: 1 }));

@@ -1,4 +1,4 @@
-import { Component, instantiate, tween } from '../../engine';
+import { Component, instantiate, runStatics, tween } from '../../engine';
 import type { Node } from '../../engine';
 
 /** Seconds a burst stays before it is removed. */
@@ -6,7 +6,7 @@ const BURST_SECONDS = 0.9;
 
 /** The burst shown where a tile vanishes. */
 export class EffAni extends Component {
-  static ins: EffAni | null = null;
+  declare static ins: EffAni | null;
 
   /** The burst template. */
   coinPrefab: Node | null = null;
@@ -37,3 +37,4 @@ export class EffAni extends Component {
     }, BURST_SECONDS);
   }
 }
+runStatics(EffAni, () => ({ ins: null as EffAni | null }));

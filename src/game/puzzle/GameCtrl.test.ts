@@ -1,32 +1,28 @@
 import { describe, expect, it } from 'vitest';
 import { JsonAsset, MemoryBundleSource, Node, Sprite } from '../../engine';
 import { freshGame } from '../testing/freshGame';
-import { ReportDataManager } from '../services/ReportDataManager';
+import { puzzleGame } from '../testing/puzzleGame';
 import { GameCtrl } from './GameCtrl';
-import { puzzleGame } from './puzzleTestGame';
 
 describe('the very first start', () => {
   it('builds the lesson level 100 ms after the game bundle arrived, trying the bundle again when it fails', () => {
     const g = puzzleGame();
-    const events: string[] = [];
-    ReportDataManager.ReportEvent = (name, fields = {}) => void events.push(`${name}${fields.result ? ':' + fields.result : ''}`);
+    const events = () => g.events().map(({ name, fields }) => `${name}${fields.result ? ':' + fields.result : ''}`);
     g.assets.faults.fail({ bundle: 'PkgGame' }, { times: 1 });
     g.start();
     g.run(0.5);
     expect(g.board.itemArr).toEqual([]);
     g.run(1.2);
     expect(g.board.itemArr.length).toBe(21);
-    expect(events.filter((e) => e.startsWith('gt_wx_subpackage_end'))).toEqual(['gt_wx_subpackage_end:fail', 'gt_wx_subpackage_end:success']);
-    expect(events).toContain('gt_init_maingame');
+    expect(events().filter((e) => e.startsWith('gt_wx_subpackage_end'))).toEqual(['gt_wx_subpackage_end:fail', 'gt_wx_subpackage_end:success']);
+    expect(events()).toContain('gt_init_maingame');
   });
 
   it('past the lesson loads no bundle of its own and reports nothing', () => {
     const g = puzzleGame({ storage: { GameLevel: '3' } });
-    const events: string[] = [];
-    ReportDataManager.ReportEvent = (name) => void events.push(name);
     g.scene.addChild(g.root);
     g.step();
-    expect(events.filter((e) => e.includes('subpackage') || e.includes('first_'))).toEqual([]);
+    expect(g.events().map((e) => e.name).filter((e) => e.includes('subpackage') || e.includes('first_'))).toEqual([]);
   });
 });
 

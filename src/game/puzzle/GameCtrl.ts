@@ -1,9 +1,9 @@
-import { Component, engine, JsonAsset, SkeletonData, Sprite, SpriteAtlas, SpriteFrame } from '../../engine';
+import { Component, engine, JsonAsset, runStatics, SkeletonData, Sprite, SpriteAtlas, SpriteFrame } from '../../engine';
 import type { Bundle, Node, Skeleton } from '../../engine';
 import type { AssetManager } from '../framework/AssetManager';
 import { Dictionary } from '../framework/Dictionary';
 import { GameManager } from '../framework/GameManager';
-import { ReportDataManager } from '../services/ReportDataManager';
+import { ports } from '../framework/Ports';
 import type { BlockTheme } from './BlockTheme';
 import type { LevelLayout } from './LevelLayout';
 import { MainGame } from './MainGame';
@@ -24,6 +24,12 @@ const LEAF_UP = 'gameRes/shuye/shuyeup';
 /** Tries of the very first start's load of the game bundle, and the pause between them (ms). */
 const FIRST_LOAD_TRIES = 3;
 const FIRST_LOAD_RETRY_MS = 1000;
+/** Seconds from the game bundle's arrival to the lesson level's layout, and to the hidden nodes' return. */
+const LESSON_START_DELAY = 0.1;
+const NUMS_HIDDEN_SECONDS = 3;
+
+/** The bundle manager as the very first start uses it: it loads every other bundle behind the lesson, where it can. */
+type FirstStartBundles = AssetManager & { StartLoadBundle?(): void };
 
 /**
  * The component at the root of the game screen: it dresses the screen's sprites from the game
@@ -33,7 +39,7 @@ const FIRST_LOAD_RETRY_MS = 1000;
  */
 export class GameCtrl extends Component {
   /** The GameCtrl loaded last. */
-  static ins: GameCtrl | null = null;
+  declare static ins: GameCtrl | null;
 
   /** The sprite binding map: child path below this node's parent -> binding. */
   jsonAsset: JsonAsset | null = null;
@@ -44,7 +50,7 @@ export class GameCtrl extends Component {
   shuyeup: Skeleton | null = null;
   shuyeDown: Skeleton | null = null;
   /** The run's bundle manager, which the very first start initialises (the lesson scene's). */
-  assetManager: AssetManager | null = null;
+  assetManager: FirstStartBundles | null = null;
   /** Nodes hidden on the very first start until 3 s after the game bundle arrived. */
   nums: Node[] = [];
   /** Shown while the game bundle loads on the very first start. */
@@ -76,37 +82,41 @@ export class GameCtrl extends Component {
     this.assetManager?.Init();
     const t1 = engine.clock.now();
     const newUser = GameManager.fiststEnterScene ? 0 : 1;
-    ReportDataManager.ReportEvent('gt_wx_subpackage_start', { new_user: newUser, type: GAME_BUNDLE });
-    ReportDataManager.ReportEvent('first_start_loading', {});
+    ports().analytics.report('gt_wx_subpackage_start', { new_user: newUser, type: GAME_BUNDLE });
+    ports().analytics.report('first_start_loading', {});
     if (this.firstloadingANi) this.firstloadingANi.active = true;
     const attempt = (left: number) =>
       engine.assets.loadBundle(GAME_BUNDLE, (err, bundle) => {
         if (!this.isValid) return;
         if (!bundle) {
-          ReportDataManager.ReportEvent('gt_wx_subpackage_end', { new_user: newUser, type: GAME_BUNDLE, result: 'fail', duration: engine.clock.now() - t0 });
+          ports().analytics.report('gt_wx_subpackage_end', { new_user: newUser, type: GAME_BUNDLE, result: 'fail', duration: engine.clock.now() - t0 });
           engine.log.error(`first start: bundle ${GAME_BUNDLE} did not load:`, err?.message ?? '', err?.stack ?? '');
           // A first start must not end on a blank screen: try again a few times.
           if (left > 1) engine.clock.setTimeout(() => attempt(left - 1), FIRST_LOAD_RETRY_MS);
           return;
         }
         if (this.firstloadingANi) this.firstloadingANi.active = false;
-        ReportDataManager.ReportEvent('first_loading_end', { duration: engine.clock.now() - t1 });
+        ports().analytics.report('first_loading_end', { duration: engine.clock.now() - t1 });
         this.bundle = bundle;
         this.assetManager?.keep(bundle);
-        ReportDataManager.ReportEvent('gt_wx_subpackage_end', { new_user: newUser, type: GAME_BUNDLE, result: 'success', duration: engine.clock.now() - t0 });
+        ports().analytics.report('gt_wx_subpackage_end', { new_user: newUser, type: GAME_BUNDLE, result: 'success', duration: engine.clock.now() - t0 });
         this.pkgGameLoaded();
         // The loading of every other bundle behind the lesson joins with the start-up chain.
-        (this.assetManager as { StartLoadBundle?: () => void } | null)?.StartLoadBundle?.();
-        engine.clock.setTimeout(() => {
-          for (const n of this.nums) if (n.isValid) n.active = true;
-        }, 3000);
-        engine.clock.setTimeout(() => {
-          ReportDataManager.ReportEvent('gt_init_maingame', {});
-          MainGame.ins?.waitFrameInit();
-        }, 100);
+        this.assetManager?.StartLoadBundle?.();
+        this.scheduleOnce(this.showNums, NUMS_HIDDEN_SECONDS);
+        this.scheduleOnce(this.startLesson, LESSON_START_DELAY);
       });
     attempt(FIRST_LOAD_TRIES);
   }
+
+  private readonly showNums = (): void => {
+    for (const n of this.nums) if (n.isValid) n.active = true;
+  };
+
+  private readonly startLesson = (): void => {
+    ports().analytics.report('gt_init_maingame', {});
+    MainGame.ins?.waitFrameInit();
+  };
 
   /** Dresses the screen from the binding map, then loads the UI atlas and the two leaf animations. */
   pkgGameLoaded(): void {
@@ -173,3 +183,4 @@ export class GameCtrl extends Component {
     });
   }
 }
+runStatics(GameCtrl, () => ({ ins: null as GameCtrl | null }));

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { generateLevel } from '../../../content/levels/generateLevel';
 import { GameManager } from '../framework/GameManager';
 import { loggedErrors } from '../testing/freshGame';
+import { puzzleGame, resumedRow, savedRow, trayKinds, type PuzzleTestGame } from '../testing/puzzleGame';
 import { GameLevelData, LEVEL_SAVE_KEY, readSavedLevel } from './GameLevelData';
 import { levelFile } from './levelFile';
 import { MainGame } from './MainGame';
-import { puzzleGame, resumedRow, savedRow, trayKinds, type PuzzleTestGame } from './puzzleTestGame';
 
 /** A game at level index `level` on the generated layout of its file. */
 function onGenerated(level: number, storage: Record<string, string> = {}): PuzzleTestGame {

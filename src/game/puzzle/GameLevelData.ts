@@ -1,11 +1,10 @@
-import { Component, engine } from '../../engine';
+import { Component, engine, runLocal } from '../../engine';
 import { GameManager } from '../framework/GameManager';
 import { LocalStorageEnum } from '../framework/LocalStorageEnum';
-import { AnswerPool } from './AnswerPool';
-import type { BlockItem } from './BlockItem';
 import { type BoardExtent, extentOf } from './BoardGeometry';
 import { InputPool } from './InputPool';
 import { MainGame } from './MainGame';
+import type { RuleTile } from './rules/RuleTile';
 import { MAX_KINDS } from './TileDeal';
 
 /** One tile of a saved level: its board place in level units and its kind. */
@@ -26,7 +25,10 @@ export interface SavedLevel extends BoardExtent {
 /** Local-storage key of the level in progress ("" when none). */
 export const LEVEL_SAVE_KEY = 'levelData';
 
-const record = (t: BlockItem): TileRecord => [t.x, t.y, t.z, t.imgID];
+const record = (t: RuleTile): TileRecord => [t.x, t.y, t.z, t.kind];
+
+/** The last unreadable save reported, so each one is logged once a run. */
+const reported = runLocal(() => ({ text: '' }));
 const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
 /**
@@ -34,21 +36,18 @@ const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFin
  * it was. Every action that changes the level saves at once; a win, a fail and a restart clear it.
  */
 export class GameLevelData extends Component {
-  /** The last unreadable save reported, so each one is logged once. */
-  private static reported = '';
-
   /** Writes the level as it stands (never in the daily challenge or the lesson level). */
   Save(): void {
     if (MainGame.ischallenge || GameManager.GameLevel < 1) return;
-    const tray = AnswerPool.ins;
-    const answerData = tray ? tray.trayOrder().map(record) : [];
     const game = MainGame.ins;
     const board = game?.inputPool ?? InputPool.ins;
-    if (!board || board.itemArr.length === 0) return;
+    if (!board) return;
+    const rules = board.rules;
+    if (rules.board.length === 0) return;
     const button = game?.addBlockMaxCount ?? null;
     const data: SavedLevel = {
-      answerData,
-      inputData: board.itemArr.map(record),
+      answerData: rules.tray.order().map(record),
+      inputData: rules.board.map(record),
       minX: board.minX,
       maxX: board.maxX,
       minY: board.minY,
@@ -71,8 +70,8 @@ export class GameLevelData extends Component {
     if (!text) return null;
     const read = readSavedLevel(text);
     if ('error' in read) {
-      if (GameLevelData.reported !== text) {
-        GameLevelData.reported = text;
+      if (reported().text !== text) {
+        reported().text = text;
         engine.log.error(`saved level ignored: ${read.error}`);
       }
       return null;

@@ -110,6 +110,10 @@ export function buildGamePrefab(bundle: Bundle | null, parts: GamePrefabParts): 
   root.addChild(game);
   const main = game.getComponent(MainGame)!;
   main.inputPool = game.addComponent(InputPool);
+  // The board and the tray are views of the controller's level rules.
+  main.inputPool.rules = main.rules;
+  main.answerPool!.rules = main.rules;
+  main.answerPool!.board = main.inputPool;
   main.gameLevelData = game.addComponent(GameLevelData);
   const eff = game.addComponent(EffAni);
 

@@ -1,3 +1,4 @@
+import { runStatics } from '../../engine';
 import { SceneCtrl } from '../framework/SceneCtrl';
 import { MainGame } from './MainGame';
 
@@ -7,7 +8,7 @@ import { MainGame } from './MainGame';
  */
 export class GameScene extends SceneCtrl {
   /** Stays null: nothing reaches this screen through a static. */
-  static instance: GameScene | null = null;
+  declare static instance: GameScene | null;
   /** The level controller of the game prefab. */
   MainGameCtrl: MainGame | null = null;
 
@@ -32,3 +33,4 @@ export class GameScene extends SceneCtrl {
     return (this.MainGameCtrl ??= MainGame.ins);
   }
 }
+runStatics(GameScene, () => ({ instance: null as GameScene | null }));

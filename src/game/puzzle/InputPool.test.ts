@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Color } from '../../engine';
 import { GameManager } from '../framework/GameManager';
+import { grid, puzzleGame, TEST_LESSON } from '../testing/puzzleGame';
 import { ItemState } from './BlockItem';
 import { drawKey } from './BoardGeometry';
 import { levelFile } from './levelFile';
-import { PuzzleHooks } from './PuzzleHooks';
 import type { LevelLayout, LevelPos } from './LevelLayout';
-import { grid, puzzleGame, TEST_LESSON } from './puzzleTestGame';
 import { LESSON_KINDS } from './TileDeal';
 
 /** A started game at `level` (levels passed) whose level file is `layout`. */
@@ -134,7 +133,7 @@ describe('the lesson level', () => {
     expect(b.listBlock.map((t) => [t.x, t.y, t.z])).toEqual(TEST_LESSON.Groups[2].pos);
     expect(b.listBlock.every((t) => t.CanTip())).toBe(true);
     expect(b.itemArr.every((t) => t.itemState === ItemState.atMap)).toBe(true);
-    expect(g.sounds).not.toContain('GameFlyIn');
+    expect(g.sounds()).not.toContain('GameFlyIn');
   });
 
   it('deals by the pool once the lesson step has moved on', () => {
@@ -163,9 +162,9 @@ describe('fly-in', () => {
     const landTimes: number[] = [];
     const soundTimes: number[] = [];
     for (let i = 0; i < 250; i++) {
-      const before = g.sounds.length;
+      const before = g.sounds().length;
       g.step(0.01);
-      if (g.sounds.length > before) soundTimes.push((g.clock.now() - start) / 1000);
+      if (g.sounds().length > before) soundTimes.push((g.clock.now() - start) / 1000);
       for (let e = landTimes.length; e < 8 && landed(e); e++) landTimes.push((g.clock.now() - start) / 1000);
     }
     landTimes.forEach((t, e) => expect(t).toBeCloseTo(e / 7 + 0.7, 1));
@@ -180,7 +179,7 @@ describe('fly-in', () => {
     g.addLevelFile(levelFile(6).path, eight);
     const ads: [string, number][] = [];
     let t0 = 0;
-    PuzzleHooks.showInterstitial = (pos: string) => ads.push([pos, (g.clock.now() - t0) / 1000]);
+    g.ports.ads.showInterstitial = (pos) => void ads.push([pos, (g.clock.now() - t0) / 1000]);
     g.start();
     g.run(5);
     expect(ads).toEqual([]);

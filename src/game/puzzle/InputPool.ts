@@ -1,23 +1,23 @@
-import { Component, engine, instantiate, Sprite } from '../../engine';
+import { Component, engine, instantiate, runStatics, Sprite } from '../../engine';
 import type { Node, SpriteFrame } from '../../engine';
 import { AudioManager } from '../framework/AudioManager';
 import { Dictionary } from '../framework/Dictionary';
 import { GameManager } from '../framework/GameManager';
 import { MyFunction } from '../framework/MyFunction';
+import { ports } from '../framework/Ports';
 import { SoundType } from '../framework/SoundType';
 import { TimerManager } from '../framework/TimerManager';
-import { ReportDataManager } from '../services/ReportDataManager';
 import { BlockItem, ItemState } from './BlockItem';
 import type { BlockTheme } from './BlockTheme';
 import { loadBlockTheme } from './BlockThemeLoader';
-import { type BoardExtent, COVER_RANGE, extentOf, fitBoard } from './BoardGeometry';
+import { type BoardExtent, extentOf, fitBoard } from './BoardGeometry';
 import { GameCtrl } from './GameCtrl';
 import { GameLevelData, type SavedLevel } from './GameLevelData';
-import { addToKind, removeFromKind } from './kindLists';
 import { layoutPositions, type LevelLayout, type LevelPos } from './LevelLayout';
 import { MainGame } from './MainGame';
-import { popBubble } from './popBubble';
-import { PuzzleHooks } from './PuzzleHooks';
+import { linkLayers } from './rules/covers';
+import { addToKind } from './rules/kindLists';
+import { LevelRules } from './rules/LevelRules';
 import { LESSON_KINDS, TileDeal } from './TileDeal';
 
 /** Named timers of one level on the board. */
@@ -27,6 +27,8 @@ const LEVEL_START_AD_TIMER = 'FirstDayDelayShowInsert';
 
 /** Pixels a layer starts away from its place in the fly-in. */
 const FLY_IN_DISTANCE = 1000;
+/** `GameLevel` at which the fly-in's end changes the first levels' bubbles over. */
+const SECOND_LEVEL = 2;
 
 /**
  * The board: builds a level from its layout file (or the saved level in progress), deals the
@@ -35,19 +37,18 @@ const FLY_IN_DISTANCE = 1000;
  * the save read.
  */
 export class InputPool extends Component {
-  static ins: InputPool | null = null;
+  declare static ins: InputPool | null;
   /** Branch id of the level-start interstitial: a setting of the ad configuration. */
-  static levelStartAdBranchId = '';
+  declare static levelStartAdBranchId: string;
+
+  /** The level's rules (the level controller's, bound by the game prefab). */
+  rules = new LevelRules();
 
   /** The tile template: a node with a sprite. */
   blockPrefab: Node | null = null;
   /** The board root; only tiles live under it. */
   imgRoot: Node | null = null;
 
-  /** Every live tile of the level, on the board or in the tray; draw order after each re-sort. */
-  itemArr: BlockItem[] = [];
-  /** The same tiles by kind, kinds in order of first insertion. */
-  itemDic = new Dictionary<number, BlockItem[]>();
   /** One list per layer, layer 0 (bottom) first; every tile made for the level stays in its list. */
   groupItems: BlockItem[][] = [];
   /** z -> layer index. */
@@ -94,6 +95,29 @@ export class InputPool extends Component {
   private flyInLayers = 0;
   /** The theme shown before the last reload, the last fallback when no theme loads. */
   private lastTheme: BlockTheme | null = null;
+  /** The level's tiles by their index on the board. */
+  private views: BlockItem[] = [];
+
+  /** Every live tile of the level, on the board or in the tray; draw order after each re-sort. */
+  get itemArr(): BlockItem[] {
+    return this.rules.board.map((t) => this.views[t.id]);
+  }
+  /** The same tiles by kind, kinds in order of first insertion. */
+  get itemDic(): Dictionary<number, BlockItem[]> {
+    const d = new Dictionary<number, BlockItem[]>();
+    for (const [kind, list] of this.rules.boardKinds) d.Add(kind, list.map((t) => this.views[t.id]));
+    return d;
+  }
+
+  /** The tile at an index on the board (its place in the level's order of creation). */
+  tileAt(id: number): BlockItem | null {
+    return this.views[id] ?? null;
+  }
+
+  /** The tiles' tints follow the free states the rules decided. */
+  showFree(tiles: readonly number[]): void {
+    for (const id of tiles) this.views[id]?.showFree();
+  }
 
   onDestroy() {
     if (InputPool.ins === this) InputPool.ins = null;
@@ -126,8 +150,8 @@ export class InputPool extends Component {
       return false;
     }
     this.currentBlockTheme?.ResetDifIndex();
-    this.itemArr = [];
-    this.itemDic = new Dictionary();
+    this.rules.clearBoard();
+    this.views = [];
     this.groupItems = [];
     this.groupItemDic = new Dictionary();
     this.groupItemIndexList = [];
@@ -160,11 +184,12 @@ export class InputPool extends Component {
     const layers = this.groupItemIndexList.length;
     this.groupItemIndexList.forEach((z, i) => this.groupItemDic.Add(z, layers - 1 - i));
     for (let i = 0; i < layers; i++) this.groupItems.push([]);
-    for (const t of this.itemArr) this.groupItems[this.layerOf(t)].push(t);
+    // The board's order is still the order of creation here.
+    for (const t of this.views) this.groupItems[this.layerOf(t)].push(t);
 
-    if (GameManager.GameLevel === 0) this.listBlock = this.itemArr.slice(18, 21);
+    if (GameManager.GameLevel === 0) this.listBlock = this.views.slice(18, 21);
 
-    this.linkLayers();
+    linkLayers(this.groupItems.map((l) => l.map((t) => t.rule)));
     for (const layer of this.groupItems) for (const t of layer) t.CheckCanClicked();
     this.sortItem();
     this.SetStartAni();
@@ -254,43 +279,6 @@ export class InputPool extends Component {
     }
   }
 
-  /**
-   * Each tile of every layer from the second up covers the tiles of every layer below it that
-   * lie within reach (the build's links, as CheckLinkItems makes them, from the layer just below
-   * down to layer 0). The places are read once into plain arrays: a big level compares tens of
-   * thousands of pairs, each pair once, so no list needs checking for a tile already in it.
-   */
-  private linkLayers(): void {
-    const layers = this.groupItems;
-    const reach = COVER_RANGE;
-    const xs: Float64Array[] = [];
-    const ys: Float64Array[] = [];
-    for (const l of layers) {
-      const lx = new Float64Array(l.length);
-      const ly = new Float64Array(l.length);
-      for (let k = 0; k < l.length; k++) {
-        lx[k] = l[k].x;
-        ly[k] = l[k].y;
-      }
-      xs.push(lx);
-      ys.push(ly);
-    }
-    for (let i = 1; i < layers.length; i++) {
-      for (const t of layers[i]) {
-        const { x, y } = t;
-        for (let j = i - 1; j >= 0; j--) {
-          const lx = xs[j];
-          const ly = ys[j];
-          for (let k = 0; k < lx.length; k++) {
-            const dx = lx[k] - x;
-            const dy = ly[k] - y;
-            if (dx <= reach && dx >= -reach && dy <= reach && dy >= -reach) t.linkOver(layers[j][k], true);
-          }
-        }
-      }
-    }
-  }
-
   /** A tile's layer index (0 bottom). */
   layerOf(t: BlockItem): number {
     const i = this.groupItemDic.GetKeyIndex(t.GroupIndex);
@@ -305,7 +293,7 @@ export class InputPool extends Component {
     if (GameManager.GameLevel === 0 && GameManager.GuideID === 0 && places === LESSON_KINDS.length) return [...LESSON_KINDS];
     const first = this.NewRamdom(pool);
     if (this.CheckRandomResult(first)) return first;
-    ReportDataManager.ReportEvent('gt_level_error', { ectype_name: '关卡' + GameManager.GameLevel });
+    ports().analytics.report('gt_level_error', { ectype_name: '关卡' + GameManager.GameLevel });
     return this.NewRamdom(pool);
   }
 
@@ -349,17 +337,16 @@ export class InputPool extends Component {
   Clear(): void {
     this.killLevelTimers();
     this.groupItems = [];
-    this.itemArr = [];
     this.groupIndex = 0;
-    this.itemDic = new Dictionary();
+    this.rules.clearBoard();
+    this.views = [];
     this.needToAnswer = [];
     BlockItem.inputIDDIC = [];
     this.imgRoot?.destroyAllChildren();
   }
 
   Add(t: BlockItem): void {
-    this.itemArr.push(t);
-    addToKind(this.itemDic, t);
+    this.views[this.rules.addTile(t.rule)] = t;
   }
 
   Remove(t: BlockItem): void {
@@ -368,22 +355,21 @@ export class InputPool extends Component {
   }
 
   RomoveItemArr(t: BlockItem): void {
-    const i = this.itemArr.indexOf(t);
-    if (i >= 0) this.itemArr.splice(i, 1);
+    this.rules.leaveBoardList(t.rule);
   }
 
   RomoveItemDic(t: BlockItem): void {
-    removeFromKind(this.itemDic, t);
+    this.rules.leaveBoardKinds(t.rule);
   }
 
   /** Draw order: tiles sorted by draw key, the board's children in that order. */
   sortItem(): void {
-    this.itemArr.sort((a, b) => a.siblingIndex - b.siblingIndex);
+    this.rules.sortBoard();
     const root = this.imgRoot;
     if (!root) return;
     const last = root.childrenCount - 1;
-    for (const t of this.itemArr) {
-      const n = t.node;
+    for (const t of this.rules.board) {
+      const n = this.views[t.id].node;
       if (n.parent === root) n.setSiblingIndex(last);
     }
   }
@@ -397,11 +383,13 @@ export class InputPool extends Component {
 
   /** Kind -> the tiles a hint may take (free, resting on the board, no fail). */
   GetCanClickBlock(): Dictionary<number, BlockItem[]> {
-    const d = new Dictionary<number, BlockItem[]>();
+    const byKind = new Map<number, BlockItem[]>();
     for (const t of this.itemArr) {
       t.CheckParentisTrue();
-      if (t.CanTip()) addToKind(d, t);
+      if (t.CanTip()) addToKind(byKind, t.imgID, t);
     }
+    const d = new Dictionary<number, BlockItem[]>();
+    for (const [kind, list] of byKind) d.Add(kind, list);
     return d;
   }
 
@@ -429,11 +417,11 @@ export class InputPool extends Component {
     const selected = GameManager.selectedTheme;
     const builtIn = GameCtrl.ins?.theme0 ?? null;
     if (selected === 0 && GameManager.GameLevel === 0 && builtIn) {
-      ReportDataManager.ReportEvent('gt_init_loadtheme', {});
+      ports().analytics.report('gt_init_loadtheme', {});
       this.useTheme(builtIn);
       return;
     }
-    ReportDataManager.ReportEvent('gt_start_load_theme', {});
+    ports().analytics.report('gt_start_load_theme', {});
     loadBlockTheme(selected, (theme) => {
       if (!this.isValid) return;
       const chosen = theme ?? (builtIn?.isComplete() ? builtIn : null) ?? this.lastTheme;
@@ -442,16 +430,16 @@ export class InputPool extends Component {
         this.onInitOver = null;
         MainGame.ins?.leaveForHome('no tile theme');
         // The cover the start put up must not stay closed over the home screen.
-        PuzzleHooks.leafCoverOut?.();
+        ports().transition.leafCoverOut();
         return;
       }
       if (!theme) engine.log.error(`tile theme ${selected}: not loaded; the game goes on with the ${chosen === builtIn ? 'built-in' : 'previous'} faces`);
       this.useTheme(chosen);
       if (GameManager.GameLevel === 0) {
-        const since = PuzzleHooks.leafAniStartTime?.();
-        if (since !== undefined) ReportDataManager.ReportEvent('leaf_ani_end', { duration: engine.clock.now() - since });
+        const since = ports().transition.leafAniStartTime();
+        if (since !== null) ports().analytics.report('leaf_ani_end', { duration: engine.clock.now() - since });
       }
-      ReportDataManager.ReportEvent('gt_load_theme_end', {});
+      ports().analytics.report('gt_load_theme_end', {});
     });
   }
 
@@ -466,7 +454,7 @@ export class InputPool extends Component {
       const s = t.node.getComponent(Sprite);
       if (s) s.spriteFrame = theme.GetSpriteFrame(t.imgID);
     }
-    PuzzleHooks.leafCoverOut?.();
+    ports().transition.leafCoverOut();
   }
 
   // ---- fly-in --------------------------------------------------------------------------------
@@ -489,15 +477,11 @@ export class InputPool extends Component {
       if (layers[e].length) TimerManager.AddDelayTimer(FLY_IN_SOUND_TIMER + e, e / 7 + 0.7, () => AudioManager.Play(SoundType.GameFlyIn));
     }
     this.flyInLayers = layers.length;
-    PuzzleHooks.showBanner?.();
+    ports().ads.showBanner();
     TimerManager.AddDelayTimer(LEVEL_START_AD_TIMER, layers.length / 7 + 1, () => {
-      if (!this.isFirstEnterGame) PuzzleHooks.showInterstitial?.('游戏开始', InputPool.levelStartAdBranchId);
+      if (!this.isFirstEnterGame) ports().ads.showInterstitial('游戏开始', InputPool.levelStartAdBranchId);
       this.isFirstEnterGame = false;
-      if (GameManager.GameLevel === 2) {
-        const hints = PuzzleHooks.hints;
-        if (hints?.fg2tip) hints.fg2tip.active = false;
-        if (hints?.fg3tip) popBubble(hints.fg3tip);
-      }
+      if (GameManager.GameLevel === SECOND_LEVEL) ports().hints.showFg3tip();
     });
   }
 
@@ -511,7 +495,7 @@ export class InputPool extends Component {
       if (t.itemState === ItemState.Ready) t.itemState = ItemState.atMap;
       t.CheckCanClicked();
     }
-    PuzzleHooks.lesson?.StartGuideLevel1();
+    ports().lessons.StartGuideLevel1();
   };
 
   /** Ends the named timers and waits of the level on the board. */
@@ -523,3 +507,4 @@ export class InputPool extends Component {
     this.unschedule(this.startLesson);
   }
 }
+runStatics(InputPool, () => ({ ins: null as InputPool | null, levelStartAdBranchId: '' }));

@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bundle, Node, Sprite, SpriteFrame } from '../../engine';
-import { loggedErrors } from '../testing/freshGame';
 import { GameManager } from '../framework/GameManager';
-import { ChannelManager } from '../services/ChannelManager';
-import { ReportDataManager } from '../services/ReportDataManager';
+import { loggedErrors } from '../testing/freshGame';
+import { grid, puzzleGame, savedRow, testFace, TEST_FACES, type PuzzleTestGame } from '../testing/puzzleGame';
 import type { BlockItem } from './BlockItem';
 import { GameCtrl } from './GameCtrl';
 import { LEVEL_SAVE_KEY } from './GameLevelData';
@@ -11,8 +10,7 @@ import { GameScene } from './GameScene';
 import { levelFile } from './levelFile';
 import type { LevelLayout } from './LevelLayout';
 import { MainGame } from './MainGame';
-import { PuzzleHooks } from './PuzzleHooks';
-import { grid, puzzleGame, savedRow, testFace, TEST_FACES } from './puzzleTestGame';
+import { popBubble } from './popBubble';
 
 const originalLoad = Bundle.prototype.load;
 
@@ -41,12 +39,6 @@ function anyLevel(level: number, storage: Record<string, string> = {}) {
 
 /** The address of the face a tile shows. */
 const face = (t: BlockItem) => t.node.getComponent(Sprite)!.spriteFrame?.url ?? '';
-
-const events = () => {
-  const list: [string, Record<string, unknown>][] = [];
-  ReportDataManager.ReportEvent = (name, fields = {}) => void list.push([name, fields]);
-  return list;
-};
 
 describe('level-file choice', () => {
   it.each([
@@ -129,27 +121,24 @@ describe('starting a level', () => {
     ['a restart, saved or not', { [LEVEL_SAVE_KEY]: savedRow([0, 0, 0]) }, true, '重玩'],
   ])('reports %s as "%s"', (_name, storage, restart, type) => {
     const { g } = anyLevel(9, storage);
-    const list = events();
     g.start();
     g.run(3);
     if (restart) g.main.RestartGame();
-    const starts = list.filter(([n]) => n === 'gt_start_play');
-    expect(starts[starts.length - 1][1]).toEqual({ ectype_name: '关卡10', theme: '0', unlimited_tili: 0, type: restart ? '重玩' : type });
+    const starts = g.eventsOf('gt_start_play');
+    expect(starts[starts.length - 1]).toEqual({ ectype_name: '关卡10', theme: '0', unlimited_tili: 0, type: restart ? '重玩' : type });
   });
 
   it('shows the loading notice when the file takes more than a second, and hides it when it comes', () => {
     const { g } = anyLevel(9);
-    const notices: string[] = [];
-    vi.spyOn(ChannelManager, 'showLoading').mockImplementation((t) => void notices.push(t));
-    vi.spyOn(ChannelManager, 'hideLoading').mockImplementation(() => void notices.push('hidden'));
+    const notices = () => g.calls.filter((c) => c.port === 'channel').map((c) => (c.op === 'showLoading' ? c.args[0] : c.op === 'hideLoading' ? 'hidden' : c.op));
     g.assets.faults.hang({ bundle: 'PkgGame', path: 'LevelConfig/10-B' });
     g.start();
     g.run(2.5);
-    expect(notices).toEqual(['加载10中,请稍后']);
+    expect(notices()).toEqual(['加载10中,请稍后']);
     expect(g.main.isloadingAni).toBe(true);
     g.assets.faults.release();
     g.run(1);
-    expect(notices).toEqual(['加载10中,请稍后', 'hidden']);
+    expect(notices()).toEqual(['加载10中,请稍后', 'hidden']);
     expect(g.board.itemArr.length).toBe(6);
   });
 
@@ -183,7 +172,7 @@ describe('a level that cannot be played never strands the player', () => {
     g.start();
     g.run(4);
     expect(g.main.node.active).toBe(false);
-    expect(g.screens.map((s) => s.name)).toEqual(['Title']);
+    expect(g.screens().map((s) => s.name)).toEqual(['Title']);
     expect(GameManager.Energy).toBe(4);
     expect(loggedErrors().some((e) => e.includes('LevelConfig/10-B'))).toBe(true);
   });
@@ -195,7 +184,7 @@ describe('a level that cannot be played never strands the player', () => {
     g.start();
     g.run(4);
     expect(g.board.itemArr.length).toBe(6);
-    expect(g.screens).toEqual([]);
+    expect(g.screens()).toEqual([]);
   });
 
   it('a missing file with a saved level in progress resumes the save', () => {
@@ -230,13 +219,11 @@ describe('a level that cannot be played never strands the player', () => {
     none.addLevelFile('LevelConfig/10-B', small);
     none.assets.faults.fail({ bundle: 'PkgGame', path: /^Themes\// });
     none.root.getComponent(GameCtrl)!.theme0 = null;
-    let coverLifted = 0;
-    PuzzleHooks.leafCoverOut = () => void coverLifted++;
     none.start();
     none.run(5);
-    expect(coverLifted).toBe(1);
+    expect(none.callsOf('transition', 'leafCoverOut').length).toBe(1);
     expect(none.main.node.active).toBe(false);
-    expect(none.screens.map((s) => s.name)).toEqual(['Title']);
+    expect(none.screens().map((s) => s.name)).toEqual(['Title']);
     expect(GameManager.Energy).toBe(3);
   });
 
@@ -259,15 +246,13 @@ describe('leaving a level', () => {
   it('ends its named timers: no fly-in sound, no interstitial and no restore after the player left', () => {
     const g = puzzleGame({ storage: { GameLevel: '9', [LEVEL_SAVE_KEY]: savedRow([0, 0, 0, 1, 1, 1], { answerData: [[0, 0, 0, 0]] }) } });
     g.addLevelFile('LevelConfig/10-B', small);
-    const ads: string[] = [];
-    PuzzleHooks.showInterstitial = (p) => ads.push(p);
     g.start();
     for (let i = 0; i < 200 && g.board.itemArr.length === 0; i++) g.step(0.01);
     g.board.isFirstEnterGame = false;
     g.main.ExitGame();
     g.run(5);
-    expect(g.sounds).not.toContain('GameFlyIn');
-    expect(ads).toEqual([]);
+    expect(g.sounds()).not.toContain('GameFlyIn');
+    expect(g.callsOf('ads', 'showInterstitial')).toEqual([]);
     expect(g.tray.itemArr).toEqual([]);
   });
 
@@ -300,5 +285,44 @@ describe('the screen Game', () => {
     screen.ExitGame();
     expect(g.main.node.active).toBe(false);
     expect(g.board.itemArr).toEqual([]);
+  });
+});
+
+describe('steps of play wait on frames, not on wall time', () => {
+  /** Wall time passing without a frame (a hidden page), then `frames` seconds of frames; answers whether `done` held after each. */
+  function stalled(g: PuzzleTestGame, done: () => boolean, frames: number): [boolean, boolean] {
+    g.clock.advance(5000);
+    const afterStall = done();
+    g.run(frames);
+    return [afterStall, done()];
+  }
+
+  it('lays the level screen out 0.1 s of frames after it is shown', () => {
+    const g = puzzleGame({ storage: { GameLevel: '9' } });
+    g.addLevelFile('LevelConfig/10-B', small);
+    g.start();
+    expect(stalled(g, () => g.eventsOf('gt_init_inputpool').length > 0, 0.15)).toEqual([false, true]);
+  });
+
+  it('the end-screen stand-in starts the next level 0.8 s of frames after a win', () => {
+    const g = puzzleGame({ storage: { GameLevel: '9', [LEVEL_SAVE_KEY]: savedRow([0, 0, 0]) }, real: ['screens'] });
+    g.addLevelFile('LevelConfig/10-B', small);
+    g.addLevelFile('LevelConfig/11-B', small);
+    g.start();
+    g.run(3);
+    for (const t of [...g.free()]) g.tap(t, 0.3);
+    g.run(1);
+    expect(GameManager.GameLevel).toBe(10);
+    const starts = g.eventsOf('gt_start_play').length;
+    expect(stalled(g, () => g.eventsOf('gt_start_play').length > starts, 0.9)).toEqual([false, true]);
+  });
+
+  it('a one-time bubble hides 3 s of frames after it popped in', () => {
+    const g = puzzleGame();
+    const bubble = new Node('bubble');
+    g.scene.addChild(bubble);
+    popBubble(bubble);
+    g.run(2.9);
+    expect(stalled(g, () => !bubble.active, 0.2)).toEqual([false, true]);
   });
 });

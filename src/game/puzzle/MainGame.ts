@@ -1,42 +1,56 @@
-import { Component, engine, Label } from '../../engine';
+import { Component, engine, Label, runStatics } from '../../engine';
 import type { Node } from '../../engine';
 import { AppInfo } from '../framework/AppInfo';
 import { AudioManager } from '../framework/AudioManager';
 import { GameManager } from '../framework/GameManager';
 import { MyFunction } from '../framework/MyFunction';
+import { ports } from '../framework/Ports';
 import { SceneEnum } from '../framework/SceneEnum';
+import { SoundType } from '../framework/SoundType';
 import { TimerManager } from '../framework/TimerManager';
-import { CarRoot } from '../garden/CarRoot';
-import { ChannelManager } from '../services/ChannelManager';
-import { ReportDataManager } from '../services/ReportDataManager';
-import { Umeng } from '../services/Umeng';
-import { AnswerPool, BASE_SLOT_COUNT, EXTRA_SLOT_COUNT } from './AnswerPool';
+import type { AnswerPool } from './AnswerPool';
+import { BlockItem } from './BlockItem';
 import { GameCtrl } from './GameCtrl';
 import { GameLevelData } from './GameLevelData';
-import { InputPool } from './InputPool';
+import type { InputPool } from './InputPool';
 import { levelFile, loadLevelLayout } from './levelFile';
 import type { LevelLayout } from './LevelLayout';
-import { changeToScreen, openScreen } from './openScreen';
-import { PuzzleHooks } from './PuzzleHooks';
+import { type FailEnd, MAX_LEVEL_COUNT, type WinEnd } from './rules/levelEnds';
+import { LevelRules } from './rules/LevelRules';
+import type { MoveOutcome } from './rules/MoveOutcome';
+import { BASE_SLOT_COUNT, EXTRA_SLOT_COUNT } from './rules/TrayRules';
+
+/** The lesson's closing after the lesson level, a named timer; and its words, over the lesson's mask. */
+const LESSON_END_TIMER = 'waitLevel2Guide';
+const LESSON_END_TEXT = '恭喜，你学会了，接\n下来正式开始挑战！';
+/** Seconds from the lesson level's end to the next-player check, and to the lesson's closing. */
+const LESSON_END_CHECK = 0.3;
+const LESSON_END_SECONDS = 3;
 
 /** The star clock's named timer, and the bubble timers of the level screen. */
 const SLIDER_TIMER = 'SliderTimer';
-const LEVEL_BUBBLE_TIMERS = ['waitLevel2Guide', 'CheckTip'];
+const LEVEL_BUBBLE_TIMERS = [LESSON_END_TIMER, 'CheckTip'];
 
 /** Milliseconds a level file may take before the loading notice shows. */
 const LOADING_NOTICE_MS = 1000;
+/** Seconds from showing the level screen to its layout, and from the layout to the next player's bar. */
+const LAYOUT_DELAY = 0.1;
 
 /**
  * The level controller, on the node "Game" of the game prefab: lays the board area out,
  * starts, resumes, restarts and advances levels, chooses the level file, resets the per-level
- * state and keeps the level clock. The board decides the layout, the tray decides win and fail.
+ * state and keeps the level clock. The board and the tray are views of the level's rules, which
+ * decide what each move leads to; the controller applies it, win and fail ends included.
  */
 export class MainGame extends Component {
-  static ins: MainGame | null = null;
+  declare static ins: MainGame | null;
   /** Authored levels; a level index at or above it plays a random earlier level. */
-  static readonly maxLevelCount = 2976;
+  static readonly maxLevelCount = MAX_LEVEL_COUNT;
   /** The level being played is the daily challenge (set by the challenge screens). */
-  static ischallenge = false;
+  declare static ischallenge: boolean;
+
+  /** The rules of the level being played; the board and the tray share them (bound by the game prefab). */
+  readonly rules = new LevelRules();
 
   // ---- bound by the game prefab ----------------------------------------------------------------
   inputPool: InputPool | null = null;
@@ -74,8 +88,6 @@ export class MainGame extends Component {
   use_tool = '';
   /** Red flowers collected in this level. */
   levelGoldCount = 0;
-  /** The tray is full: taps are refused. */
-  gameFailed = true;
   /** Seconds spent in the level. */
   levelTime = 0;
   /** Upper and lower bound of the board area, pixels in this node's space. */
@@ -93,6 +105,16 @@ export class MainGame extends Component {
 
   /** Bumped whenever a level is created or cleared, so a late level file is dropped. */
   private levelTicket = 0;
+  /** The layout after the level screen was shown (a schedule: it waits while the screen is hidden). */
+  private readonly layoutLater = (): void => this.waitFrameInit();
+
+  /** The tray is full: taps are refused. */
+  get gameFailed(): boolean {
+    return this.rules.failed;
+  }
+  set gameFailed(v: boolean) {
+    this.rules.failed = v;
+  }
 
   onLoad() {
     MainGame.ins = this;
@@ -106,12 +128,9 @@ export class MainGame extends Component {
     }
     MainGame.ins = this;
     this.CheckNextPlayer();
-    if (GameManager.GameLevel !== 0) {
-      engine.clock.setTimeout(() => {
-        // Left again within the wait: no level starts behind the home screen.
-        if (this.isValid && this.node.activeInHierarchy) this.waitFrameInit();
-      }, 100);
-    }
+    // A schedule of this component: left again within the wait, no level starts behind the home screen.
+    this.unschedule(this.layoutLater);
+    if (GameManager.GameLevel !== 0) this.scheduleOnce(this.layoutLater, LAYOUT_DELAY);
     this.CheckRedPoint();
   }
 
@@ -160,11 +179,9 @@ export class MainGame extends Component {
     const mid = (this.topPos + this.buttomPos) / 2;
     if (this.imgRoot) this.imgRoot.y = mid;
     this.answerPool?.Init();
-    const lesson = PuzzleHooks.lesson;
-    lesson?.init();
-    if (lesson?.guideMaskblockNode) lesson.guideMaskblockNode.y = mid;
-    engine.clock.setTimeout(() => this.SetNextPlayerHeight(), 100);
-    ReportDataManager.ReportEvent('gt_init_inputpool', {});
+    ports().lessons.init(mid);
+    this.scheduleOnce(this.SetNextPlayerHeight, LAYOUT_DELAY);
+    ports().analytics.report('gt_init_inputpool', {});
     this.inputPool?.Init(() => {
       this.restartCount = 0;
       this.StartLevel();
@@ -176,32 +193,32 @@ export class MainGame extends Component {
   /** Reports the start and creates the current level. */
   StartLevel(restart = false): void {
     if (MainGame.ischallenge) {
-      ReportDataManager.ReportEvent('gt_start_daily_challenge', { ectype_name: '关卡' + GameManager.GameLevel });
+      ports().analytics.report('gt_start_daily_challenge', { ectype_name: '关卡' + GameManager.GameLevel });
     } else {
       const type = restart ? '重玩' : GameLevelData.Load() ? '继续游戏' : '开始新关卡';
       this.reportStart(type);
     }
     this.CreateLevel(GameManager.GameLevel, false, () => this.OnLevelCreatedOver());
-    PuzzleHooks.hints?.DelCheckTip();
+    ports().hints.DelCheckTip();
   }
 
   private reportStart(type: string): void {
-    ReportDataManager.ReportEvent('gt_start_play', {
+    ports().analytics.report('gt_start_play', {
       ectype_name: '关卡' + (GameManager.GameLevel + 1),
       theme: String(GameManager.selectedTheme),
       unlimited_tili: GameManager.BoUnlimitedEnergy ? 1 : 0,
       type,
     });
-    Umeng.StageStart(GameManager.GameLevel + 1);
+    ports().analytics.stageStart(GameManager.GameLevel + 1);
   }
 
   OnLevelCreatedOver(): void {
-    PuzzleHooks.lesson?.HideGuideText();
+    ports().lessons.HideGuideText();
   }
 
   /** Builds level index i; `done` runs once the board and the tray are ready. */
   CreateLevel(i: number, flag = false, done?: () => void): void {
-    PuzzleHooks.closeMoreGameBtn?.();
+    ports().home.closeMoreGameBtn();
     this.use_tool = '';
     this.CheckItemADState();
     this.levelGoldCount = 0;
@@ -211,9 +228,10 @@ export class MainGame extends Component {
     const level = GameManager.GameLevel;
     if (this.zanting) this.zanting.active = level >= 1 && !MainGame.ischallenge;
     if (this.challengeZanting) this.challengeZanting.active = MainGame.ischallenge;
-    if (!MainGame.ischallenge && level !== 2) PuzzleHooks.checkNewTheme?.();
-    if (this.zhuanPan) this.zhuanPan.active = level >= 10 && CarRoot.RewardLevel < 3 && !MainGame.ischallenge && CarRoot.CheckUnLimit();
-    PuzzleHooks.combo?.breakCombo();
+    if (!MainGame.ischallenge && level !== 2) ports().outcomes.checkNewTheme();
+    const car = ports().garden;
+    if (this.zhuanPan) this.zhuanPan.active = level >= 10 && car.carRewardLevel() < 3 && !MainGame.ischallenge && car.carShortOfGold();
+    ports().combo.breakCombo();
     this.sliderRate = 1;
     this.starCount = 3;
     this.showGold();
@@ -251,7 +269,7 @@ export class MainGame extends Component {
     engine.clock.clearTimeout(this.loadHandle);
     this.loadHandle = engine.clock.setTimeout(() => {
       this.loadHandle = null;
-      ChannelManager.showLoading('加载' + (i + 1) + '中,请稍后');
+      ports().channel.showLoading('加载' + (i + 1) + '中,请稍后');
       this.isloadingAni = true;
     }, LOADING_NOTICE_MS);
     loadLevelLayout(file.bundle, file.path, (layout) => {
@@ -281,7 +299,7 @@ export class MainGame extends Component {
   }
 
   private hideLoadingNotice(): void {
-    ChannelManager.hideLoading();
+    ports().channel.hideLoading();
     this.isloadingAni = false;
   }
 
@@ -321,7 +339,116 @@ export class MainGame extends Component {
       GameManager.Energy = GameManager.Energy + 1;
     }
     this.ExitGame();
-    changeToScreen(SceneEnum.Title);
+    ports().screens.changeTo(SceneEnum.Title, []);
+  }
+
+  // ---- what the moves lead to ----------------------------------------------------------------
+
+  /** An accepted tap: the move, then the tap's own effects (sound, lesson, save, the lesson's report). */
+  applyTap(out: MoveOutcome): void {
+    ports().combo.resetConboTime();
+    this.applyMove(out);
+    AudioManager.Play(SoundType.mergeClick);
+    const level = GameManager.GameLevel;
+    if (GameManager.GuideID <= 4 || level === 0) ports().lessons.OnLevelItemClick(out.tile);
+    this.gameLevelData?.Save();
+    if (level === 0) {
+      ports().analytics.report('gt_click_cube', { ectype_name: '新手引导' + (GameManager.GuideID + 1), num: BlockItem.guideReportCount });
+      BlockItem.guideReportCount++;
+    }
+  }
+
+  /** A move of the level: the board and the tray show it; a landing's triple vanishes, a full tray at rest ends the level. */
+  applyMove(out: MoveOutcome): void {
+    const tray = this.answerPool;
+    switch (out.type) {
+      case 'moved':
+        this.inputPool?.showFree([out.tile, ...out.released]);
+        tray?.showArrival(out.tray);
+        break;
+      case 'triple':
+        tray?.vanish(out.vanish);
+        break;
+      case 'failed':
+        tray?.GameFail();
+        break;
+      case 'vanished':
+        if (out.tray) tray?.layout(out.tray);
+        break;
+    }
+  }
+
+  /** A vanished tile: the tray closes its gap, and its red-flower coin flies from `at`, or none does and the win test runs. */
+  applyVanished(out: MoveOutcome, at: { x: number; y: number }): void {
+    this.applyMove(out);
+    if (!ports().coins.playFrom(at)) this.answerPool?.noCoinPaid();
+  }
+
+  /** A won level, in this order: the sound, the hints stop, then (outside the daily challenge) the save, the level, the screen. */
+  applyWin(end: WinEnd): void {
+    AudioManager.Play(SoundType.win);
+    ports().hints.DelCheckTip();
+    const screens = ports().screens;
+    if (end.challenge) {
+      screens.open(SceneEnum.ChallengeFinish, []);
+      return;
+    }
+    GameLevelData.Clear();
+    GameManager.GameLevel = end.level;
+    if (end.newcomerLadder) {
+      GameManager.ReturnRewardLevel = 1;
+      GameManager.ReturnRewardTime = 120;
+      // The newcomer's online-energy ladder starts with the game manager's return countdown.
+      GameManager.instance?.GuideCheckGameReturn();
+    }
+    this.closeSliderTimer();
+    this.SaveLevelGold();
+    if (end.next === 'AllFinish') screens.open(SceneEnum.AllFinish, []);
+    else if (end.next === 'DailyReward') {
+      ports().home.finishAfterDailyReward();
+      screens.open(SceneEnum.DailyReward, ['video']);
+    } else if (end.next === 'Finish') screens.open(SceneEnum.Finish, []);
+    else this.lessonWon();
+  }
+
+  /** After the lesson level: no screen, the first real level at once and the lesson's closing words. */
+  private lessonWon(): void {
+    const report = ports().analytics.report;
+    report('gt_end_play', {
+      ectype_name: '关卡' + GameManager.GameLevel,
+      result: 'success',
+      duration: Math.floor(this.levelTime),
+      tili_num: GameManager.Energy,
+      theme: String(GameManager.selectedTheme),
+      unlimited_tili: GameManager.BoUnlimitedEnergy ? 1 : 0,
+      use_tool: this.use_tool,
+    });
+    this.NextLevel();
+    ports().lessons.ShowLessonEnd(LESSON_END_TEXT);
+    this.scheduleOnce(this.CheckNextPlayer, LESSON_END_CHECK);
+    TimerManager.AddDelayTimer(LESSON_END_TIMER, LESSON_END_SECONDS, () => ports().lessons.CloseLevel2guide());
+    report('gt_btn_show', {
+      ectype_name: '关卡' + (GameManager.GameLevel + 1),
+      result: '',
+      btn_position: '第二关引导点击继续游戏',
+    });
+  }
+
+  /** A lost level, in this order: the hints and the star clock stop, what follows opens, the save goes, the sound. */
+  applyFail(end: FailEnd): void {
+    ports().hints.DelCheckTip();
+    this.closeSliderTimer();
+    if (end.challenge) {
+      ports().outcomes.challengeFailed();
+      ports().screens.open(SceneEnum.ChallengeFinish, []);
+    } else {
+      if (!ports().lessons.OnFirstGameOver()) {
+        if (end.next === 'extraSlotOffer') ports().outcomes.offerExtraSlot();
+        else ports().screens.open(SceneEnum.GameOver, []);
+      }
+      GameLevelData.Clear();
+    }
+    AudioManager.Play(SoundType.fail);
   }
 
   // ---- tray slots ------------------------------------------------------------------------------
@@ -349,7 +476,7 @@ export class MainGame extends Component {
     this.xcCount++;
     if (this.xcCount >= 3) {
       this.xcCount = 0;
-      PuzzleHooks.combo?.AddCompo();
+      ports().combo.AddCompo();
     }
   }
 
@@ -395,14 +522,15 @@ export class MainGame extends Component {
 
   ClickPause(): void {
     AudioManager.ClickBtn();
-    openScreen(SceneEnum.Pause);
+    ports().screens.open(SceneEnum.Pause, []);
   }
 
   ClickZhuanpan(): void {
-    openScreen(SceneEnum.FlowerCar);
+    ports().screens.open(SceneEnum.FlowerCar, []);
   }
 
   ClickDraw(): void {
     AudioManager.ClickBtn();
   }
 }
+runStatics(MainGame, () => ({ ins: null as MainGame | null, ischallenge: false }));

@@ -1,4 +1,4 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH, engine, HttpBundleSource, instantiate, MemoryBundleSource, Node, Prefab, Scene } from '../../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, engine, HttpBundleSource, instantiate, MemoryBundleSource, Node, Prefab, runLocal, Scene } from '../../engine';
 import type { Bundle, SceneDef } from '../../engine';
 import { AssetManager } from '../framework/AssetManager';
 import { AUDIO_MANAGER_PREFAB } from '../framework/AudioPrefabs';
@@ -11,7 +11,8 @@ import './puzzlePrefabs';
 /** Bundles the level needs at once: its art, themes and first levels, and the sound table's clips. */
 const BUNDLES = ['PkgGame', 'PkgDynamicRes'] as const;
 
-const loaded: { bundles: Bundle[]; game: Prefab | null; audio: Prefab | null } = { bundles: [], game: null, audio: null };
+/** What the preload fetched for the build, kept for the run. */
+const loaded = runLocal((): { bundles: Bundle[]; game: Prefab | null; audio: Prefab | null } => ({ bundles: [], game: null, audio: null }));
 
 /**
  * Stands in for the game's start-up (Init, Loading and the home screen) until it is built: the
@@ -24,21 +25,21 @@ export const PlayStandInScene: SceneDef = {
   preload(onProgress, onDone) {
     if (engine.assets.source instanceof MemoryBundleSource) engine.assets.source = new HttpBundleSource();
     let left = BUNDLES.length;
-    loaded.bundles = [];
+    loaded().bundles = [];
     for (const name of BUNDLES) {
       engine.assets.loadBundle(name, (err, bundle) => {
         if (!bundle) return onDone(err ?? new Error(`no bundle ${name}`));
-        loaded.bundles.push(bundle);
+        loaded().bundles.push(bundle);
         onProgress(BUNDLES.length - --left, BUNDLES.length + 2);
         if (left > 0) return;
         const game = engine.assets.getBundle(GAME_PREFAB_BUNDLE)!;
         game.load(GAME_PREFAB_PATH, Prefab, (e, prefab) => {
           if (!prefab) return onDone(e ?? new Error('no game prefab'));
-          loaded.game = prefab;
+          loaded().game = prefab;
           game.load(AUDIO_MANAGER_PREFAB.path, Prefab, (e2, audio) => {
             // Without the sound manager the game plays silent.
             if (!audio) engine.log.error('start-up stand-in: no sound manager:', e2?.message ?? '');
-            loaded.audio = audio;
+            loaded().audio = audio;
             onDone(null);
           });
         });
@@ -53,12 +54,13 @@ export const PlayStandInScene: SceneDef = {
     const assets = holder.addComponent(AssetManager);
     scene.addChild(holder);
     assets.Init();
-    for (const b of loaded.bundles) assets.keep(b);
+    for (const b of loaded().bundles) assets.keep(b);
     const save = new Node('GameManager');
     save.addComponent(GameManager);
     scene.addChild(save);
-    if (loaded.audio) scene.addChild(instantiate(loaded.audio));
-    const root = instantiate(loaded.game!);
+    const { audio, game } = loaded();
+    if (audio) scene.addChild(instantiate(audio));
+    const root = instantiate(game!);
     root.setPosition(DESIGN_WIDTH / 2, DESIGN_HEIGHT / 2);
     scene.addChild(root);
     const main = root.getChildByName('Game')!.getComponent(MainGame)!;

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { generateLevel } from '../../../content/levels/generateLevel';
 import { GameManager } from '../framework/GameManager';
+import { puzzleGame, settled, type PuzzleTestGame } from '../testing/puzzleGame';
 import type { BlockItem } from './BlockItem';
 import { levelFile } from './levelFile';
-import { puzzleGame, settled, type PuzzleTestGame } from './puzzleTestGame';
 
 /** A game at level index `level` on its generated layout file, with a seeded deal. */
-function onLevel(level: number, seed = 1, standIn = false): PuzzleTestGame {
-  const g = puzzleGame({ storage: { GameLevel: String(level) }, standIn });
+function onLevel(level: number, seed = 1): PuzzleTestGame {
+  const g = puzzleGame({ storage: { GameLevel: String(level) }, real: ['outcomes'] });
   g.random.seed(seed);
   const file = levelFile(level);
   g.addLevelFile(file.path, generateLevel(level + 1, file.path.endsWith('-B')), file.bundle);
@@ -83,7 +83,7 @@ describe('generated levels played through real taps', () => {
     expect(g.tray.gameBlockCount).toBe(tiles);
     expect(g.board.itemArr).toEqual([]);
     expect(GameManager.GameLevel).toBe(level + 1);
-    expect(g.screens.map((s) => s.name)).toEqual([level + 1 === 2 ? 'DailyReward' : 'Finish']);
+    expect(g.screens().map((s) => s.name)).toEqual([level + 1 === 2 ? 'DailyReward' : 'Finish']);
   });
 
   it.each([40, 300, 1200])('level index %i is lost by a player that avoids triples: the extra-slot offer comes first', (level) => {
@@ -91,7 +91,7 @@ describe('generated levels played through real taps', () => {
     play(g, tripleAvoider);
     expect(g.tray.isgamefail).toBe(true);
     expect(g.tray.itemArr.length).toBe(7);
-    expect(g.screens).toEqual([{ name: 'ADGetItems', args: [3] }]);
+    expect(g.screens()).toEqual([{ name: 'ADGetItems', args: [3] }]);
     expect(GameManager.GameLevel).toBe(level);
   });
 
@@ -106,7 +106,7 @@ describe('generated levels played through real taps', () => {
 
 describe('until the end screens exist', () => {
   it('a win goes straight on to the next level and a fail starts the level again, each logged', () => {
-    const g = puzzleGame({ storage: { GameLevel: '40' }, standIn: true });
+    const g = puzzleGame({ storage: { GameLevel: '40' }, real: ['screens', 'outcomes'] });
     g.addLevelFile(levelFile(40).path, generateLevel(41));
     // The next level's file holds a board of many kinds, so a careless player fills the tray.
     g.addLevelFile(levelFile(41).path, generateLevel(301));

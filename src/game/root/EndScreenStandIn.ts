@@ -1,9 +1,13 @@
-import { engine } from '../../engine';
+import { engine, runStatics } from '../../engine';
 import { GameManager } from '../framework/GameManager';
 import { SceneEnum } from '../framework/SceneEnum';
+import { TimerManager } from '../framework/TimerManager';
 import { DailyRewardScene } from '../home/DailyRewardScene';
 import { ADGetItemsScene } from '../outcomes/ADGetItemsScene';
 import { MainGame } from '../puzzle/MainGame';
+
+/** The named timer of the stand-in's next step: a step of play, on frame time. */
+const NEXT_STEP_TIMER = 'EndScreenStandIn';
 
 /**
  * Stands in for the win and fail screens while they are not built, so that levels can be
@@ -12,7 +16,7 @@ import { MainGame } from '../puzzle/MainGame';
  */
 export class EndScreenStandIn {
   /** Milliseconds between the end of a level and the stand-in's next step. */
-  static delayMs = 800;
+  declare static delayMs: number;
 
   /** Takes the place of a missing end screen; false for a screen it does not stand in for. */
   static open(id: SceneEnum, args: readonly unknown[]): boolean {
@@ -38,8 +42,9 @@ export class EndScreenStandIn {
   }
 
   private static later(fn: () => void): void {
-    engine.clock.setTimeout(() => {
+    TimerManager.AddDelayTimer(NEXT_STEP_TIMER, EndScreenStandIn.delayMs / 1000, () => {
       if (MainGame.ins?.node.activeInHierarchy) fn();
-    }, EndScreenStandIn.delayMs);
+    });
   }
 }
+runStatics(EndScreenStandIn, () => ({ delayMs: 800 }));

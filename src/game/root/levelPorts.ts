@@ -1,8 +1,11 @@
 import type { GamePorts } from '../framework/ports/GamePorts';
 import { MainGame } from '../puzzle/MainGame';
 
-/** The level's ports: the level controller, lessons and hints, combo, coins and the leaf cover. */
-export function levelPorts(_idle: GamePorts): Partial<GamePorts> {
+/**
+ * The level's ports: the level controller. The lessons, the hints, the combo, the coins and the
+ * leaf cover keep their idle ports until their modules are built.
+ */
+export function levelPorts(_idle: GamePorts): Pick<GamePorts, 'level'> {
   return {
     level: {
       // Only while a level controller exists: without one no challenge runs.

@@ -1,10 +1,12 @@
-/** What the tiles and the tray ask of the hint bubbles and first-use lessons. */
+/** What the tiles, the tray and the board ask of the hint bubbles and first-use lessons. */
 export interface HintPort {
   /** A forced first-use lesson is on screen: taps do nothing. */
   forceGuiding(): boolean;
   DelCheckTip(): void;
   CheckTip(): void;
   CheckForceGuide(): void;
-  /** A tile came into the tray, which now holds `kinds` different kinds (the first levels' bubbles). */
-  trayKindsChanged(kinds: number): void;
+  /** The lesson level's tray holds two kinds: the one-time bubble `fg1tip` pops in (once a run, by `fg1tipshowed`). */
+  showFg1tip(): void;
+  /** The second level's fly-in has ended: `fg2tip` hides and the one-time bubble `fg3tip` pops in. */
+  showFg3tip(): void;
 }

@@ -3,12 +3,12 @@ export interface LessonPort {
   /** The level screen is laid out: the lesson gets ready, its mask holder at the board's height `boardY`. */
   init(boardY: number): void;
   StartGuideLevel1(): void;
-  /** A tile went to the tray (by a tap or by the level), named by its index on the board. */
+  /** A tile went to the tray (by a tap or by the level), named by its index on the board (its place in the level's order of creation). */
   OnLevelItemClick(tileIndex: number): void;
   CloseLevel2guide(): void;
   /**
    * A failed level outside the daily challenge: the lesson opens the extra-slot offer or the
-   * fail screen itself. False while no lesson module takes it (the tray then does).
+   * fail screen itself. False while no lesson module takes it (the level controller then does).
    */
   OnFirstGameOver(): boolean;
   /** The end-of-lesson words with their next button, over the mask. */

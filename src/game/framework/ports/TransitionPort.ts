@@ -2,6 +2,6 @@
 export interface TransitionPort {
   /** Lifts the leaf cover. */
   leafCoverOut(): void;
-  /** When the first leaf transition started, ms since the epoch; 0 when none has. */
-  leafAniStartTime(): number;
+  /** When the first leaf transition started, ms since the epoch; null when none has (or no loading screen keeps it). */
+  leafAniStartTime(): number | null;
 }

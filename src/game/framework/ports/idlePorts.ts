@@ -109,7 +109,8 @@ export function idlePorts(): GamePorts {
       DelCheckTip: () => {},
       CheckTip: () => {},
       CheckForceGuide: () => skipped('hints', 'CheckForceGuide'),
-      trayKindsChanged: () => {},
+      showFg1tip: () => {},
+      showFg3tip: () => skipped('hints', 'showFg3tip'),
     },
     guides: {
       hideGuides: () => {},
@@ -124,7 +125,7 @@ export function idlePorts(): GamePorts {
     },
     transition: {
       leafCoverOut: () => skipped('transition', 'leafCoverOut'),
-      leafAniStartTime: () => 0,
+      leafAniStartTime: () => null,
     },
   };
 }

@@ -1,30 +1,17 @@
 import { MemoryBundleSource, type Node } from '../../engine';
-import { ABTManager } from '../framework/ABTManager';
-import { AudioManager } from '../framework/AudioManager';
-import { freshGame, type FreshGame } from '../testing/freshGame';
+import { GameManager } from '../framework/GameManager';
 import { SceneEnum } from '../framework/SceneEnum';
-import { SoundType } from '../framework/SoundType';
 import { TimerManager } from '../framework/TimerManager';
-import { DailyRewardScene } from '../home/DailyRewardScene';
-import { ADGetItemsScene } from '../outcomes/ADGetItemsScene';
-import { ChallengeFinishScene } from '../outcomes/ChallengeFinishScene';
-import { ReportDataManager } from '../services/ReportDataManager';
-import { AnswerPool } from './AnswerPool';
-import { BlockItem, ItemState } from './BlockItem';
-import { registerThemePrefabs } from './BlockThemePrefabs';
-import { EffAni } from './EffAni';
-import { EndScreenStandIn } from '../root/EndScreenStandIn';
-import { GameCtrl } from './GameCtrl';
-import { buildGamePrefab } from './GamePrefab';
-import { InputPool } from './InputPool';
-import type { LevelLayout, LevelPos } from './LevelLayout';
-import { MainGame } from './MainGame';
-import { PuzzleHooks } from './PuzzleHooks';
-import { clearSpot } from './PuzzleTestProbe';
-
-const standInOpen = EndScreenStandIn.open;
-const audioPlay = AudioManager.Play;
-const reportEvent = ReportDataManager.ReportEvent;
+import type { AnswerPool } from '../puzzle/AnswerPool';
+import { type BlockItem, ItemState } from '../puzzle/BlockItem';
+import { registerThemePrefabs } from '../puzzle/BlockThemePrefabs';
+import { buildGamePrefab } from '../puzzle/GamePrefab';
+import type { InputPool } from '../puzzle/InputPool';
+import type { LevelLayout, LevelPos } from '../puzzle/LevelLayout';
+import { MainGame } from '../puzzle/MainGame';
+import { clearSpot } from '../puzzle/PuzzleTestProbe';
+import { freshGame, type FreshGame, type FreshGameOptions } from './freshGame';
+import { recordSounds } from './recordSounds';
 
 /** Face paths of the test themes: theme t, kind k. */
 export const testFace = (t: number, k: number) => `Themes/Block/${t}/face${k}`;
@@ -48,15 +35,23 @@ export function grid(w: number, h: number, shift: number, z: number): LevelPos[]
   return out;
 }
 
+export interface PuzzleTestOptions {
+  /** Stored values the game starts with. */
+  storage?: Record<string, string>;
+  /** Port sections wired to the game's own modules (see freshGame); `['screens']` lets the end-screen stand-in act. */
+  real?: FreshGameOptions['real'];
+}
+
 export interface PuzzleTestGame extends FreshGame {
   source: MemoryBundleSource;
   root: Node;
   main: MainGame;
   board: InputPool;
   tray: AnswerPool;
-  /** Records every screen opened and every sound played. */
-  screens: { name: string; args: unknown[] }[];
-  sounds: string[];
+  /** The one-shot sounds played, oldest first. */
+  sounds(): string[];
+  /** The screens opened through the ports, with the values they were opened with. */
+  screens(): { name: string; args: unknown[] }[];
   /** Adds a level file where the level controller looks for it. */
   addLevelFile(path: string, layout: unknown, bundle?: string): void;
   /** Puts the game screen on the scene (the level starts as in the game). */
@@ -68,28 +63,21 @@ export interface PuzzleTestGame extends FreshGame {
 }
 
 /**
- * A test game with the game screen built (no pictures), theme prefabs over memory faces and
- * every static of the level reset. Screens and sounds are recorded; the end-screen stand-in
- * takes over only when `standIn` is set.
+ * A fresh test game with the game screen built (no pictures) and theme prefabs over memory
+ * faces. Sounds are heard through the real sound manager; screens, analytics and the other
+ * ports are the fresh game's recorded fakes unless `real` names them.
  */
-export function puzzleGame(opts: { storage?: Record<string, string>; standIn?: boolean } = {}): PuzzleTestGame {
-  const g = freshGame({ storage: opts.storage }) as PuzzleTestGame;
-  resetPuzzleStatics();
+export function puzzleGame(opts: PuzzleTestOptions = {}): PuzzleTestGame {
+  const g = freshGame({ storage: opts.storage, real: opts.real }) as PuzzleTestGame;
   const source = new MemoryBundleSource();
   for (const faces of TEST_FACES) for (const p of faces) source.addSprite('PkgGame', p, 95, 95);
   source.addBundle('PkgExtra');
   g.assets.source = source;
   registerThemePrefabs(TEST_FACES);
   g.source = source;
-  g.screens = [];
-  g.sounds = [];
-  AudioManager.Play = (id: SoundType) => void g.sounds.push(SoundType[id]);
-  // No screen manager in these tests: every screen the level opens is recorded, and only with
-  // `standIn` does the end-screen stand-in act on it.
-  EndScreenStandIn.open = (id, args) => {
-    g.screens.push({ name: SceneEnum[id], args: [...args] });
-    return opts.standIn ? standInOpen(id, args) : true;
-  };
+  g.sounds = recordSounds(g.scene);
+  g.screens = () =>
+    g.calls.filter((c) => c.port === 'screens' && (c.op === 'open' || c.op === 'changeTo')).map((c) => ({ name: SceneEnum[c.args[0] as SceneEnum], args: [...(c.args[1] as unknown[])] }));
   g.addLevelFile = (path, layout, bundle = 'PkgGame') => source.addJson(bundle, path, layout);
   g.root = buildGamePrefab(null, { lesson: TEST_LESSON, theme0Faces: TEST_FACES[0] });
   g.root.setPosition(375, 667);
@@ -113,27 +101,6 @@ export function visiblePoint(t: BlockItem): [number, number] {
   const box = t.node.getBoundingBoxToWorld();
   const { fx, fy } = clearSpot(t, t.board!.itemArr);
   return [box.x + box.width * fx, box.y + box.height * fy];
-}
-
-export function resetPuzzleStatics(): void {
-  MainGame.ins = null;
-  MainGame.ischallenge = false;
-  InputPool.ins = null;
-  AnswerPool.ins = null;
-  GameCtrl.ins = null;
-  EffAni.ins = null;
-  BlockItem.inputIDDIC = [];
-  BlockItem.guideReportCount = 1;
-  TimerManager.ClearTimer();
-  TimerManager.realtimeSinceStartup = 0;
-  for (const k of Object.keys(PuzzleHooks) as (keyof typeof PuzzleHooks)[]) (PuzzleHooks as Record<string, unknown>)[k] = null;
-  EndScreenStandIn.open = standInOpen;
-  AudioManager.Play = audioPlay;
-  ReportDataManager.ReportEvent = reportEvent;
-  ABTManager.expt_1634217880 = 0;
-  DailyRewardScene.needshowFinishScene = false;
-  ADGetItemsScene.showgameover = false;
-  ChallengeFinishScene.gameFail = false;
 }
 
 /** Tiles resting in the tray, in tray order, as their kinds. */
@@ -170,9 +137,9 @@ export function savedRow(kinds: readonly number[], extra: Partial<Record<string,
 /** A started game resuming `savedRow(kinds)` at level index 5. */
 export function resumedRow(
   kinds: readonly number[],
-  opts: { extra?: Partial<Record<string, unknown>>; storage?: Record<string, string>; standIn?: boolean; files?: Record<string, unknown> } = {},
+  opts: { extra?: Partial<Record<string, unknown>>; storage?: Record<string, string>; real?: FreshGameOptions['real']; files?: Record<string, unknown> } = {},
 ): PuzzleTestGame {
-  const g = puzzleGame({ storage: { GameLevel: '5', levelData: savedRow(kinds, opts.extra), ...opts.storage }, standIn: opts.standIn });
+  const g = puzzleGame({ storage: { GameLevel: '5', levelData: savedRow(kinds, opts.extra), ...opts.storage }, real: opts.real });
   const files = { 'LevelConfig/6-B': { Difficulty: 3, Groups: [{ pos: grid(3, 1, 0, 0) }] }, ...opts.files };
   for (const [path, layout] of Object.entries(files)) g.addLevelFile(path, layout);
   g.start();
