@@ -6,6 +6,11 @@
 
 /** Test files and the test kits' room: they may import what they test. */
 const TESTS = ['\\.test\\.ts$', '^src/game/testing/'];
+/**
+ * Test files alone: a test may reach across the game's subsystem folders to check their wiring
+ * in the composed game, and install a host's stand-in itself. The product's directions hold.
+ */
+const TEST_FILE = '\\.test\\.ts$';
 
 /** Every rule is an error: a wrong-way import fails `npm run lint`. */
 const forbidden = [
@@ -24,31 +29,31 @@ const forbidden = [
   {
     name: 'game-imports-no-hosts',
     comment: 'game → src/hosts: the game reaches a host through src/game/services/hosts; only the test kits in src/game/testing install the stand-ins',
-    from: { path: '^src/game/', pathNot: '^src/game/testing/' },
+    from: { path: '^src/game/', pathNot: ['^src/game/testing/', TEST_FILE] },
     to: { path: '^src/hosts/' },
   },
   {
     name: 'hosts-import-engine-and-services-only',
-    comment: 'src/hosts → the client: a host stand-in sees the engine and the game\'s host-facing services (src/game/services), nothing else of the client',
-    from: { path: '^src/hosts/' },
-    to: { path: '^src/', pathNot: '^src/(engine|hosts|game/services)/' },
+    comment: 'src/hosts → the client: a host stand-in sees the engine, the game\'s host-facing services (src/game/services) and the build constants (AppInfo), nothing else of the client',
+    from: { path: '^src/hosts/', pathNot: TEST_FILE },
+    to: { path: '^src/', pathNot: ['^src/(engine|hosts|game/services)/', '^src/game/framework/AppInfo\\.ts$'] },
   },
   {
     name: 'framework-imports-no-subsystem',
     comment: 'framework → home, garden, outcomes, puzzle or services: they all build on framework, never the reverse; framework calls them through its ports',
-    from: { path: '^src/game/framework/' },
+    from: { path: '^src/game/framework/', pathNot: TEST_FILE },
     to: { path: '^src/game/(home|garden|outcomes|puzzle|services)/' },
   },
   {
     name: 'puzzle-imports-no-meta-game',
     comment: 'puzzle → home, garden or outcomes: those screens build on the puzzle; the puzzle reaches them through a port',
-    from: { path: '^src/game/puzzle/' },
+    from: { path: '^src/game/puzzle/', pathNot: TEST_FILE },
     to: { path: '^src/game/(home|garden|outcomes)/' },
   },
   {
     name: 'services-import-no-home-or-garden',
     comment: 'services → home or garden: those screens use the services; the services reach them through a port',
-    from: { path: '^src/game/services/' },
+    from: { path: '^src/game/services/', pathNot: TEST_FILE },
     to: { path: '^src/game/(home|garden)/' },
   },
   {

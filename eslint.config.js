@@ -22,8 +22,12 @@ const STATIC_CONTAINER = [
   `${MUTABLE_READONLY_STATIC} > :matches(TSAsExpression, TSSatisfiesExpression).value:not([typeAnnotation.typeName.name='const']) > ${CONTAINER}.expression`,
 ].join(', ');
 
-/** `GameClass.member = <a function, a vi.fn(), or an object with methods>` (the class named in upper camel case). */
-const STATIC_PATCH = 'AssignmentExpression[left.type="MemberExpression"][left.object.type="Identifier"][left.object.name=/^[A-Z]/]';
+/**
+ * `GameClass.member = <a function, a vi.fn(), or an object with methods>` (the class named in upper
+ * camel case). A replaceable hook the game offers for it (`onUserDataBack`, named `on…`) is no patch.
+ */
+const STATIC_PATCH =
+  'AssignmentExpression[left.type="MemberExpression"][left.object.type="Identifier"][left.object.name=/^[A-Z]/]:not([left.property.name=/^on[A-Z]/])';
 const FAKE_BEHAVIOUR = [
   `${STATIC_PATCH} > :matches(ArrowFunctionExpression, FunctionExpression).right`,
   `${STATIC_PATCH} > CallExpression.right[callee.object.name="vi"]`,

@@ -1,6 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ManorCtrl } from '../garden/ManorCtrl';
-import { ServerManager } from '../services/ServerManager';
 import { freshGame, loggedErrors, type FreshGame } from '../testing/freshGame';
 import { GameManager } from './GameManager';
 import { LocalStorageEnum } from './LocalStorageEnum';
@@ -10,7 +8,7 @@ const { Number: N, Boolen: B, String: S } = LocalStorageEnum;
 let g: FreshGame;
 beforeEach(() => {
   // The uploads go through the real client; the merge empties the real garden's pot list.
-  g = freshGame({ real: ['server', 'garden'] });
+  g = freshGame();
 });
 
 describe('GetLocalStorage', () => {
@@ -59,34 +57,6 @@ describe('SetLocalStorage and the change map', () => {
   });
 });
 
-describe('upLoadChangedData', () => {
-  it('sends nothing before the player has a user id', () => {
-    GameManager.SetLocalStorage('Water', 120, true);
-    g.step();
-    expect(g.http.requests).toHaveLength(0);
-  });
-
-  it('hands the whole change map over, typed and in order, with the user id', () => {
-    GameManager.SetLocalStorage('levelData', '{"gold":2}');
-    GameManager.SetLocalStorage('Water', 120, true);
-    ServerManager.UserID = 'u-123456789';
-    GameManager.SetLocalStorage('Music', false);
-    GameManager.SetLocalStorage('Water', 150, true);
-    const posts = g.http.postsOf('Player.UpdateUserData');
-    expect(posts).toHaveLength(1);
-    expect(posts[0].url).toBe('https://game.test/friend');
-    expect(posts[0].P.userguid).toBe('u-123456789');
-    expect(Object.entries(posts[0].P.data)).toEqual([
-      ['levelData', '{"gold":2}'],
-      ['Water', 150],
-      ['UserID', 'u-123456789'],
-      ['Music', false],
-    ]);
-    // The map itself stays as it was: the next upload carries everything again.
-    expect(GameManager.changedData.size).toBe(4);
-  });
-});
-
 describe('SetServerData', () => {
   it('writes every key in order into storage and the change map, then drops the level in progress', () => {
     GameManager.SetServerData({ GameLevel: 42, Music: false, unknownKey: 'kept', levelData: '{"gold":9}' });
@@ -109,14 +79,13 @@ describe('SetServerData', () => {
     expect(loggedErrors()).toHaveLength(2);
   });
 
-  it('makes every held value and the pot list read the merged storage', () => {
+  it('makes every held value read the merged storage and tells the garden', () => {
     expect(GameManager.Energy).toBe(9);
     expect(GameManager.unLockTheme).toBe('10000000');
-    expect(ManorCtrl.ShowPlantsID[0]).toBe(-1);
-    GameManager.SetServerData({ Energy: 2, unLockTheme: '11100000', ShowPlantsIDList: '7;-1;3' });
+    GameManager.SetServerData({ Energy: 2, unLockTheme: '11100000' });
     expect(GameManager.Energy).toBe(2);
     expect(GameManager.unLockTheme).toBe('11100000');
-    expect(ManorCtrl.ShowPlantsID.slice(0, 3)).toEqual([7, -1, 3]);
+    expect(g.callsOf('garden', 'saveMerged')).toHaveLength(1);
   });
 });
 

@@ -1,10 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Node } from '../../engine';
-import { ShowPlant } from '../garden/ShowPlant';
-import { ManorCtrl } from '../garden/ManorCtrl';
-import { DailyEnergyScene } from '../home/DailyEnergyScene';
-import { TitleScene } from '../home/TitleScene';
-import { ServerManager } from '../services/ServerManager';
 import { freshGame, loggedErrors, type FreshGame } from '../testing/freshGame';
 import { GameDataEnum } from './GameDataEnum';
 import { GameManager } from './GameManager';
@@ -22,8 +16,8 @@ const sampleFor = (row: StoredValue): StoredScalar =>
 
 let g: FreshGame;
 beforeEach(() => {
-  // Every setter reaches the real modules it touches: the server client, the garden, the home screen.
-  g = freshGame({ real: 'all' });
+  // The modules a setter reaches are fakes here; their real wiring is tested with the composition root.
+  g = freshGame();
 });
 
 /** "CheckGameData" ids fired, in order. */
@@ -38,13 +32,12 @@ describe('every stored value', () => {
     expect(gm[prop]).toEqual(row.def);
     expect(typeof gm[prop]).toBe(KIND[row.kind]);
 
-    ServerManager.UserID = 'player-0001';
-    const uploadsBefore = g.http.postsOf('Player.UpdateUserData').length;
+    const uploadsBefore = g.callsOf('server', 'updateUserData').length;
     const v = sampleFor(row);
     gm[prop] = v;
     expect(g.storage.getItem(row.key)).toBe(String(v));
     expect(GameManager.changedData.get(row.key)).toBe(v);
-    expect(g.http.postsOf('Player.UpdateUserData').length - uploadsBefore).toBe(row.upload ? 1 : 0);
+    expect(g.callsOf('server', 'updateUserData').length - uploadsBefore).toBe(row.upload ? 1 : 0);
 
     // Storage changed behind the accessor's back: a held non-empty copy still answers.
     const behind = typeof v === 'number' ? v + 1 : typeof v === 'boolean' ? !v : v + 'x';
@@ -118,21 +111,28 @@ describe('setter side effects', () => {
     expect(order).toEqual(['CheckDrawProgress:12', 'CheckGameData:' + GameDataEnum.Gold]);
   });
 
-  it('redraws the bubbles of planted pots once water reaches 100, and only then', () => {
-    const pot = (planted: boolean) => {
-      const p = new Node('pot').addComponent(ShowPlant);
-      p.mData = planted ? { GrowLevel: 1, CurBlessing: 0 } : null;
-      let calls = 0;
-      p.CheckBuff = () => void calls++;
-      return { p, calls: () => calls };
-    };
-    GameManager.Water = 99; // nothing to redraw yet: the garden has no pots
-    const a = pot(true);
-    const b = pot(false);
-    ManorCtrl.ShowPlantsList = [a.p, b.p];
+  it('asks the garden to redraw its pots once water reaches 100, and only then', () => {
+    GameManager.Water = 99;
     GameManager.Water = 100;
     GameManager.Water = 150;
-    expect([a.calls(), b.calls()]).toEqual([1, 0]);
+    GameManager.Water = 40;
+    GameManager.Water = 120;
+    expect(g.callsOf('garden', 'waterReady')).toHaveLength(2);
+  });
+
+  it('reports a new level for the world board, then fires "GameLevel" once it is stored', () => {
+    const order: string[] = [];
+    g.ports.server.reportLevel = (level) => void order.push('report:' + level + ':' + g.storage.getItem('GameLevel'));
+    g.emitter.register('GameLevel', (_e, id) => order.push('fired:' + id + ':' + GameManager.GameLevel));
+    GameManager.GameLevel = 2;
+    expect(order).toEqual(['report:2:null', 'fired:' + GameDataEnum.GameLevel + ':2']);
+    expect(g.callsOf('server', 'updateUserData')).toHaveLength(1);
+  });
+
+  it('hands the login-reward red dots their new state', () => {
+    GameManager.ShowRewardTip = true;
+    GameManager.ShowRewardTip = false;
+    expect(g.callsOf('home', 'showRewardDots')).toEqual([[true], [false]]);
   });
 
   it('checks the prop video badges when a stock runs out during a level', () => {
@@ -146,39 +146,6 @@ describe('setter side effects', () => {
     expect(ids).toEqual([GameDataEnum.Prop1Count, GameDataEnum.Prop1Count]);
   });
 
-  it('reports a new level to the world board and fires "GameLevel" once it is stored', () => {
-    let seen = -1;
-    g.emitter.register('GameLevel', (_e, id) => {
-      expect(id).toBe(GameDataEnum.GameLevel);
-      seen = GameManager.GameLevel;
-    });
-    GameManager.GameLevel = 1; // no user id: nothing goes out
-    ServerManager.UserID = 'player-0001';
-    GameManager.GameLevel = 2;
-    expect(seen).toBe(2);
-    const reports = g.http.postsOf('Rank.ReportScore');
-    expect(reports).toHaveLength(1);
-    expect(reports[0].url).toBe('https://game.test/player');
-    expect(reports[0].P).toEqual({ rankguid: expect.stringMatching(/^[0-9a-f]{32}$/), userguid: 'player-0001', score: 2 });
-    expect(g.http.postsOf('Player.UpdateUserData')).toHaveLength(1);
-  });
-
-  it('switches the login-reward red dots of the screens that exist', () => {
-    GameManager.ShowRewardTip = true; // no screen yet
-    const home = new Node('home').addComponent(TitleScene);
-    home.AssistBtnTip = new Node('dot');
-    g.scene.addChild(home.node);
-    GameManager.ShowRewardTip = false;
-    expect(home.AssistBtnTip.active).toBe(false);
-
-    const hubNode = new Node('hub');
-    const hub = hubNode.addComponent(DailyEnergyScene);
-    hub.AssistBtnTip = new Node('dot');
-    g.scene.addChild(hubNode); // the hub's dot starts from the stored flag
-    expect(hub.AssistBtnTip.active).toBe(false);
-    GameManager.ShowRewardTip = true;
-    expect([home.AssistBtnTip.active, hub.AssistBtnTip.active]).toEqual([true, true]);
-  });
 });
 
 describe('player titles', () => {

@@ -37,7 +37,7 @@ function loadOnce(n: number, done: (err: string | null, theme: BlockTheme | null
     if (!bundle) return done(err?.message ?? 'no bundle', null);
     bundle.load(themePrefabPath(n), Prefab, (e, prefab) => {
       if (!prefab) return done(e?.message ?? 'no prefab', null);
-      let theme: BlockTheme | null = null;
+      let theme: BlockTheme | null;
       try {
         theme = instantiate(prefab).getComponent(BlockTheme);
       } catch (x) {

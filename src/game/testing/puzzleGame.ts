@@ -1,7 +1,5 @@
 import { MemoryBundleSource, type Node } from '../../engine';
-import { GameManager } from '../framework/GameManager';
 import { SceneEnum } from '../framework/SceneEnum';
-import { TimerManager } from '../framework/TimerManager';
 import type { AnswerPool } from '../puzzle/AnswerPool';
 import { type BlockItem, ItemState } from '../puzzle/BlockItem';
 import { registerThemePrefabs } from '../puzzle/BlockThemePrefabs';

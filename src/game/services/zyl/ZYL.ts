@@ -35,7 +35,6 @@ import { ZYLEvent } from './ZYLEvent';
 
 declare global {
   /** The native side's way back into the game: queues an answer for the next drain. */
-  // eslint-disable-next-line no-var
   var ExternCallback: (guid: unknown, key: unknown, json: unknown) => void;
 }
 

@@ -1,7 +1,7 @@
 /** A thrown value as log text: its JSON where it has one, and always the message and stack of an Error. */
 export function errorText(e: unknown): string {
   if (e instanceof Error) {
-    let json = '';
+    let json: string;
     try {
       json = JSON.stringify(e);
     } catch {
