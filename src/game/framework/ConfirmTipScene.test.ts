@@ -14,7 +14,7 @@ afterAll(undoProbes);
 let g: ScreenGame;
 let m: SceneManager;
 /** Banner hides asked of the ad facade. */
-const banners = () => g.callsOf('ads', 'hideBanner').length;
+const banners = () => g.callsOf('ads', 'HideBanner').length;
 
 beforeEach(() => {
   g = screenGame({ level: 0 });

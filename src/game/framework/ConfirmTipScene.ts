@@ -39,7 +39,7 @@ export class ConfirmTipScene extends SceneCtrl {
   }
 
   private leave(): void {
-    ports().ads.hideBanner();
+    ports().ads.HideBanner();
     AudioManager.ClickBtn();
     SceneManager.instance?.CloseScene(SceneEnum.ConfirmTip);
   }

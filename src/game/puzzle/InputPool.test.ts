@@ -179,7 +179,7 @@ describe('fly-in', () => {
     g.addLevelFile(levelFile(6).path, eight);
     const ads: [string, number][] = [];
     let t0 = 0;
-    g.ports.ads.showInterstitial = (pos) => void ads.push([pos, (g.clock.now() - t0) / 1000]);
+    g.ports.ads.ShowNormal = (pos) => void ads.push([pos, (g.clock.now() - t0) / 1000]);
     g.start();
     g.run(5);
     expect(ads).toEqual([]);

@@ -477,9 +477,9 @@ export class InputPool extends Component {
       if (layers[e].length) TimerManager.AddDelayTimer(FLY_IN_SOUND_TIMER + e, e / 7 + 0.7, () => AudioManager.Play(SoundType.GameFlyIn));
     }
     this.flyInLayers = layers.length;
-    ports().ads.showBanner();
+    ports().ads.ShowBanner();
     TimerManager.AddDelayTimer(LEVEL_START_AD_TIMER, layers.length / 7 + 1, () => {
-      if (!this.isFirstEnterGame) ports().ads.showInterstitial('游戏开始', InputPool.levelStartAdBranchId);
+      if (!this.isFirstEnterGame) ports().ads.ShowNormal('游戏开始', InputPool.levelStartAdBranchId);
       this.isFirstEnterGame = false;
       if (GameManager.GameLevel === SECOND_LEVEL) ports().hints.showFg3tip();
     });

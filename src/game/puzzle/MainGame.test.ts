@@ -252,7 +252,7 @@ describe('leaving a level', () => {
     g.main.ExitGame();
     g.run(5);
     expect(g.sounds()).not.toContain('GameFlyIn');
-    expect(g.callsOf('ads', 'showInterstitial')).toEqual([]);
+    expect(g.callsOf('ads', 'ShowNormal')).toEqual([]);
     expect(g.tray.itemArr).toEqual([]);
   });
 

@@ -48,7 +48,7 @@ describe('the share cards sent on WeChat', () => {
     ['shielded: a built-in card even with a pool', true, { imageUrl: 'https://cdn.test/ShareImage/Common/0.jpg' }],
   ])('%s', (_n, shield, expected) => {
     const g = wechat();
-    g.ports.ads.shield = () => shield;
+    g.ports.ads.isshield = () => shield;
     ChannelManager.WXInitShareInfo([{ title: '池里的标题', url: 'https://cdn.test/ShareImage/Pool/3.png' }]);
     ChannelManager.Share('双倍小红花', () => {});
     expect(g.wx!.lastCard).toMatchObject(expected);

@@ -240,7 +240,7 @@ export class ChannelManager {
    */
   static OnShow(res: WxLaunchOptions | unknown): void {
     const query = LaunchQuery.parse(isRecord(res) ? res.query : undefined, 'return query');
-    step('interstitial', () => ports().ads.showInterstitial('后台返回', ChannelManager.ReturnAdBranchId));
+    step('interstitial', () => ports().ads.ShowNormal('后台返回', ChannelManager.ReturnAdBranchId));
     step('share card event', () => ChannelManager.WXCheckShareInfo({ query }));
     step('return event', () => ports().analytics.report('gt_return_game', ChannelManager.pageFields()));
     step('invite', () => {
@@ -475,7 +475,7 @@ export class ChannelManager {
     let img = image;
     if (t === '') {
       const pool = ChannelManager.ShareInfo;
-      if (pool.length > 0 && !ports().ads.shield()) {
+      if (pool.length > 0 && !ports().ads.isshield()) {
         const card = pool[MyFunction.RandomRange(0, pool.length)];
         t = card.title;
         img = card.url;

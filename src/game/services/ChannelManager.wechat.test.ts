@@ -125,7 +125,7 @@ describe('hiding and returning on WeChat', () => {
       'reward',
       'event:gt_share_end',
     ]);
-    expect(g.callsOf('ads', 'showInterstitial')).toEqual([['后台返回', ChannelManager.ReturnAdBranchId]]);
+    expect(g.callsOf('ads', 'ShowNormal')).toEqual([['后台返回', ChannelManager.ReturnAdBranchId]]);
     expect(ChannelManager.ReturnAdBranchId).toHaveLength(22);
     expect(g.posts('Friend.AddFriend')).toEqual([{ userguid: 'me-1', friendguid: 'friend-9' }]);
   });
@@ -133,7 +133,7 @@ describe('hiding and returning on WeChat', () => {
   it('a step that throws does not keep the share from settling', () => {
     const g = channelGame('wechat');
     ChannelManager.Init();
-    g.ports.ads.showInterstitial = () => {
+    g.ports.ads.ShowNormal = () => {
       throw new Error('ad layer down');
     };
     let paid = 0;

@@ -62,7 +62,7 @@ export interface ChannelGame extends FreshGame {
 /** A port call as a timeline entry, or null for one the timeline leaves out. */
 function entryOf(c: PortCall): string | null {
   if (c.port === 'analytics' && c.op === 'report') return 'event:' + String(c.args[0]);
-  if (c.port === 'ads' && c.op === 'showInterstitial') return 'ui:Interstitial';
+  if (c.port === 'ads' && c.op === 'ShowNormal') return 'ui:Interstitial';
   if (c.port !== 'screens') return null;
   if (c.op === 'open' || c.op === 'changeTo') return 'ui:' + SceneEnum[c.args[0] as SceneEnum];
   if (c.op === 'toast') return 'ui:Tip';

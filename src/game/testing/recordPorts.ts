@@ -12,7 +12,7 @@ const snapshot = (a: unknown): unknown => (a !== null && typeof a === 'object' &
 
 /**
  * The same ports with every call noted in `calls` before it runs. The sections stay plain
- * objects, so a test may replace one operation of a fake (`g.ports.ads.shield = () => true`)
+ * objects, so a test may replace one operation of a fake (`g.ports.ads.isshield = () => true`)
  * and the call is still noted.
  */
 export function recordPorts(inner: GamePorts, calls: PortCall[]): GamePorts {

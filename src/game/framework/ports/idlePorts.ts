@@ -59,10 +59,28 @@ export function idlePorts(): GamePorts {
       startLoad: () => skipped('startUp', 'startLoad'),
     },
     ads: {
-      showBanner: () => skipped('ads', 'showBanner'),
-      hideBanner: () => skipped('ads', 'hideBanner'),
-      showInterstitial: (position) => skipped('ads', 'showInterstitial', position),
-      shield: () => false,
+      ShowReward: (request) => {
+        // No ad facade: no video can show, so the caller hears "no ad" (no reward, no close).
+        skipped('ads', 'ShowReward', request.position);
+      },
+      ShowNormal: (position) => skipped('ads', 'ShowNormal', position),
+      ShowBanner: () => skipped('ads', 'ShowBanner'),
+      HideBanner: () => skipped('ads', 'HideBanner'),
+      ShowCustom: () => skipped('ads', 'ShowCustom'),
+      HideCustom: () => skipped('ads', 'HideCustom'),
+      ShowGameOverCustom: () => skipped('ads', 'ShowGameOverCustom'),
+      HideGameOverCustom: () => skipped('ads', 'HideGameOverCustom'),
+      ShowInsertCustom: () => skipped('ads', 'ShowInsertCustom'),
+      HideInsertCustom: () => skipped('ads', 'HideInsertCustom'),
+      Show25Custom: () => skipped('ads', 'Show25Custom'),
+      Hide25Custom: () => skipped('ads', 'Hide25Custom'),
+      CheckisShareorAD: () => false,
+      CheckisGameShareorAD: () => false,
+      AddadorshareCount: () => skipped('ads', 'AddadorshareCount'),
+      AddGameAdorshareCount: () => skipped('ads', 'AddGameAdorshareCount'),
+      // Until the shield is decided it stays up.
+      isshield: () => true,
+      adReviveStartLevel: () => 20,
     },
     level: {
       isChallenge: () => false,
