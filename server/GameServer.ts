@@ -1,10 +1,10 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
 import { ACTIONS, DEFAULT_RULES, hashToken, type ActionContext, type ActionDef, type GameRules } from './GameActions';
 import { CdnFiles } from './CdnFiles';
 import { GameStore } from './GameStore';
+import { startServer } from './LocalServer';
 import { isPlainObject, Refusal, type Params } from './Refusal';
 import { ServerFaults } from './ServerFaults';
 
@@ -185,9 +185,10 @@ export function createGameServer(opts: GameServerOptions = {}): GameServer {
       return true;
     }
     if (path.startsWith(cdnPrefix + '/')) {
-      if (!reading || !cdn.serve(path.slice(cdnPrefix.length + 1), res, method === 'HEAD')) {
-        res.writeHead(reading ? 404 : 405, { 'Content-Type': 'text/plain; charset=utf-8' });
-        res.end(reading ? 'not found' : 'GET only');
+      if (reading) cdn.serve(path.slice(cdnPrefix.length + 1), res, method === 'HEAD');
+      else {
+        res.writeHead(405, { 'Content-Type': 'text/plain; charset=utf-8' });
+        res.end('GET only');
       }
       return true;
     }
@@ -214,32 +215,16 @@ export interface RunningGameServer {
 }
 
 /** The game server on its own HTTP listener (loopback by default; port 0 picks a free one). */
-export function listenGameServer(opts: GameServerOptions & { port?: number; host?: string } = {}): Promise<RunningGameServer> {
+export async function listenGameServer(opts: GameServerOptions & { port?: number; host?: string } = {}): Promise<RunningGameServer> {
   const game = createGameServer(opts);
-  const http = createServer((req, res) => {
-    if (!game.handle(req, res)) {
-      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-      res.end('not found');
-    }
-  });
-  const host = opts.host ?? '127.0.0.1';
-  return new Promise((resolveListen, reject) => {
-    http.once('error', reject);
-    http.listen(opts.port ?? 0, host, () => {
-      const { port } = http.address() as AddressInfo;
-      resolveListen({
-        url: `http://${host}:${port}`,
-        game,
-        close: () =>
-          new Promise<void>((done) => {
-            game.faults.releaseAll();
-            http.closeAllConnections();
-            http.close(() => {
-              game.close();
-              done();
-            });
-          }),
-      });
-    });
-  });
+  const running = await startServer({ handlers: [game.handle], port: opts.port, host: opts.host });
+  return {
+    url: running.url,
+    game,
+    close: async () => {
+      game.faults.releaseAll();
+      await running.close();
+      game.close();
+    },
+  };
 }

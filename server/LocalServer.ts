@@ -34,6 +34,8 @@ export function startServer(opts: { handlers: RequestHandler[]; port?: number; h
     server.listen(opts.port ?? 0, host, () => {
       server.off('error', fail);
       const port = (server.address() as AddressInfo).port;
+      // A connection the process cannot take in (no file handle left) is dropped; the listener goes on.
+      server.on('error', (err) => console.error(`listener on port ${port}: ${err.message}`));
       done({
         url: `http://${host}:${port}`,
         port,
