@@ -13,6 +13,8 @@ export interface ActionContext {
   now: number;
   /** The acting player, taken from the session; "" for the login. */
   player: string;
+  /** The server's randomness, in [0, 1) (tests hand in a fixed sequence). */
+  random: () => number;
 }
 
 export interface ActionDef {
@@ -220,7 +222,7 @@ export const ACTIONS: Record<string, ActionDef> = {
       const keys = textList(p, 'daName', 20);
       const size = finiteNumber(p, 'size');
       if (!Number.isInteger(size) || size < 1 || size > 10) throw badRequest('size must be a whole number from 1 to 10');
-      const data = ctx.store.samplePlayers(ctx.player, size).map((u) => ({ userguid: u, ...readKeys(ctx, u, keys) }));
+      const data = ctx.store.samplePlayers(ctx.player, size, ctx.random).map((u) => ({ userguid: u, ...readKeys(ctx, u, keys) }));
       return { data };
     },
   },

@@ -29,6 +29,8 @@ export interface GameServerOptions {
   cdnPrefix?: string;
   /** The server's clock, ms since the epoch (tests hand in the game's manual clock). */
   now?: () => number;
+  /** The server's randomness, in [0, 1): the sample of players. */
+  random?: () => number;
   rules?: Partial<GameRules>;
   /** Largest request body taken, in bytes. */
   maxBodyBytes?: number;
@@ -80,6 +82,7 @@ export function createGameServer(opts: GameServerOptions = {}): GameServer {
   const cdnPrefix = opts.cdnPrefix ?? '/cdn';
   const cdn = new CdnFiles(opts.cdnDir ?? join(HERE, 'cdn'));
   const now = opts.now ?? (() => Date.now());
+  const random = opts.random ?? Math.random;
   const rules: GameRules = { ...DEFAULT_RULES, ...opts.rules };
   const maxBody = opts.maxBodyBytes ?? 2 * 1024 * 1024;
   const log = opts.log ?? ((line: string) => console.error(line));
@@ -131,7 +134,7 @@ export function createGameServer(opts: GameServerOptions = {}): GameServer {
       player = user;
       if (def.own && p[def.own] !== player) return refuse(res, 403, `${def.own} does not match the session's player`);
     }
-    const ctx: ActionContext = { store, rules, now: now(), player };
+    const ctx: ActionContext = { store, rules, now: now(), player, random };
     try {
       const answer = store.transaction(() => def.run(p, ctx));
       sendJson(res, 200, { P: answer });

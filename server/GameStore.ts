@@ -58,7 +58,13 @@ CREATE TABLE IF NOT EXISTS scores (
   updated  INTEGER NOT NULL,
   PRIMARY KEY (rankguid, period, userguid)
 );
+-- The two orders the boards are read in, so a read walks its first rows instead of sorting the board.
+CREATE INDEX IF NOT EXISTS scores_high_first ON scores (rankguid, period, score DESC, updated, userguid);
+CREATE INDEX IF NOT EXISTS scores_low_first ON scores (rankguid, period, score, updated, userguid) WHERE score > 0;
 `;
+
+/** Draws per asked player before a sample settles for fewer (only a store of very few players runs out). */
+const SAMPLE_DRAWS_PER_PLAYER = 8;
 
 /**
  * The game server's tables in SQLite: players and their sessions, each player's record (key ->
@@ -113,9 +119,8 @@ export class GameStore {
       topLow: d.prepare<[string, number, number], { userguid: string; score: number }>(
         'SELECT userguid, score FROM scores WHERE rankguid = ? AND period = ? AND score > 0 ORDER BY score ASC, updated ASC, userguid LIMIT ?',
       ),
-      samplePlayers: d.prepare<[string, number], { userguid: string }>(
-        'SELECT userguid FROM players WHERE userguid <> ? ORDER BY random() LIMIT ?',
-      ),
+      playerRowids: d.prepare<[], { lo: number | null; hi: number | null }>('SELECT min(rowid) AS lo, max(rowid) AS hi FROM players'),
+      playerFrom: d.prepare<[number], { userguid: string }>('SELECT userguid FROM players WHERE rowid >= ? ORDER BY rowid LIMIT 1'),
     };
   }
 
@@ -218,7 +223,30 @@ export class GameStore {
     return (highFirst ? this.q.topHigh : this.q.topLow).all(rankguid, period, limit);
   }
 
-  samplePlayers(except: string, size: number): string[] {
-    return this.q.samplePlayers.all(except, size).map((r) => r.userguid);
+  /**
+   * Up to `size` players other than `except`, drawn at random without reading the table: a
+   * random rowid within the table's range names the first player at or after it (so a gap in
+   * the rowids still finds a player), and a draw that repeats a player or hits `except` is
+   * drawn again. `random` answers in [0, 1).
+   */
+  samplePlayers(except: string, size: number, random: () => number): string[] {
+    const { lo, hi } = this.q.playerRowids.get() ?? { lo: null, hi: null };
+    if (lo === null || hi === null) return [];
+    const out = new Set<string>();
+    for (let draws = 0; out.size < size && draws < size * SAMPLE_DRAWS_PER_PLAYER; draws++) {
+      const at = lo + Math.floor(random() * (hi - lo + 1));
+      const u = this.q.playerFrom.get(at)?.userguid;
+      if (u !== undefined && u !== except) out.add(u);
+    }
+    return [...out];
+  }
+
+  /** How SQLite runs one of the store's statements (its query plan's steps), to check that reads use their indexes. */
+  queryPlan(statement: keyof GameStore['q']): string[] {
+    const sql = this.q[statement].source;
+    // The plan does not depend on the values: every parameter is bound to NULL.
+    const params = Array.from(sql.matchAll(/\?/g), () => null);
+    const rows = this.db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...params) as { detail: string }[];
+    return rows.map((r) => r.detail);
   }
 }
