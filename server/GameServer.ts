@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { ACTIONS, DEFAULT_RULES, hashToken, type ActionContext, type ActionDef, type GameRules } from './GameActions';
 import { CdnFiles } from './CdnFiles';
 import { GameStore } from './GameStore';
+import { GroupCommit } from './GroupCommit';
 import { startServer } from './LocalServer';
 import { isPlainObject, Refusal, type Params } from './Refusal';
 import { ServerFaults } from './ServerFaults';
@@ -32,6 +33,8 @@ export interface GameServerOptions {
   /** The server's randomness, in [0, 1): the sample of players. */
   random?: () => number;
   rules?: Partial<GameRules>;
+  /** How often the upkeep (the write-ahead log's checkpoint) runs between requests, in ms. */
+  upkeepEveryMs?: number;
   /** Largest request body taken, in bytes. */
   maxBodyBytes?: number;
   /** Where failures inside the server are written. */
@@ -51,6 +54,8 @@ export interface GameServer {
 }
 
 const ACTION_PATHS = new Set(['/login', '/friend', '/player']);
+/** The upkeep's period: often enough that each checkpoint copies a few hundred pages at most. */
+const UPKEEP_EVERY_MS = 1000;
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body);
@@ -87,6 +92,7 @@ export function createGameServer(opts: GameServerOptions = {}): GameServer {
   const maxBody = opts.maxBodyBytes ?? 2 * 1024 * 1024;
   const log = opts.log ?? ((line: string) => console.error(line));
   const faults = new ServerFaults();
+  const commits = new GroupCommit(store.db);
   const pageConfig: PageServerConfig = { serverUrl: '', cdnUrl: cdnPrefix, imageHosts: [], ...opts.pageConfig };
 
   function act(path: string, body: string, req: IncomingMessage, res: ServerResponse): void {
@@ -123,27 +129,43 @@ export function createGameServer(opts: GameServerOptions = {}): GameServer {
     }
   }
 
-  /** Carries out one well-formed action for the session's player. */
+  /** Carries out one well-formed action for the session's player; answered once its turn's writes are on disk. */
   function run(action: string, def: ActionDef, p: Params, req: IncomingMessage, res: ServerResponse): void {
-    let player = '';
-    if (def.session) {
-      const token = bearer(req);
-      if (!token) return refuse(res, 401, 'no session: log in first');
-      const user = store.sessionUser(hashToken(token));
-      if (!user) return refuse(res, 401, 'unknown session: log in again');
-      player = user;
-      if (def.own && p[def.own] !== player) return refuse(res, 403, `${def.own} does not match the session's player`);
-    }
-    const ctx: ActionContext = { store, rules, now: now(), player, random };
+    const token = def.session ? bearer(req) : null;
+    if (def.session && !token) return refuse(res, 401, 'no session: log in first');
+    const ctx: ActionContext = { store, rules, now: now(), player: '', random };
+    commits.run(
+      () => {
+        if (token) {
+          const user = store.sessionUser(hashToken(token));
+          if (!user) throw new Refusal(401, 'unknown session: log in again');
+          if (def.own && p[def.own] !== user) throw new Refusal(403, `${def.own} does not match the session's player`);
+          ctx.player = user;
+        }
+        return def.run(p, ctx);
+      },
+      (outcome) => {
+        if (outcome.ok) return sendJson(res, 200, { P: outcome.value });
+        const e = outcome.error;
+        if (e instanceof Refusal) return refuse(res, e.status, e.message);
+        log(`game server: ${action} failed: ${e instanceof Error ? e.stack : String(e)}`);
+        refuse(res, 500, 'internal error');
+      },
+    );
+  }
+
+  /** Between requests: the write-ahead log goes into the database file. */
+  function upkeep(): void {
+    if (store.db.inTransaction) return;
     try {
-      const answer = store.transaction(() => def.run(p, ctx));
-      sendJson(res, 200, { P: answer });
+      store.checkpoint();
     } catch (e) {
-      if (e instanceof Refusal) return refuse(res, e.status, e.message);
-      log(`game server: ${action} failed: ${e instanceof Error ? e.stack : String(e)}`);
-      refuse(res, 500, 'internal error');
+      log(`game server: upkeep failed: ${e instanceof Error ? e.message : String(e)}`);
     }
   }
+  const upkeepTimer = setInterval(upkeep, opts.upkeepEveryMs ?? UPKEEP_EVERY_MS);
+  // The timer never keeps the process alive on its own.
+  upkeepTimer.unref();
 
   function readBody(req: IncomingMessage, res: ServerResponse, done: (body: string) => void): void {
     const chunks: Buffer[] = [];
@@ -204,7 +226,9 @@ export function createGameServer(opts: GameServerOptions = {}): GameServer {
     faults,
     pageConfig,
     close() {
+      clearInterval(upkeepTimer);
       faults.releaseAll();
+      commits.flush();
       store.close();
     },
   };

@@ -79,6 +79,11 @@ export class GameStore {
     if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
     this.db = new Database(path);
     this.db.pragma('journal_mode = WAL');
+    // Every commit is flushed to disk before the answer leaves (the server commits a turn's
+    // actions together, so one flush covers many), and an acknowledged write outlives a power loss.
+    this.db.pragma('synchronous = FULL');
+    // Checkpoints run from the server's upkeep timer between requests, never inside a commit.
+    this.db.pragma('wal_autocheckpoint = 0');
     this.db.pragma('foreign_keys = ON');
     this.db.exec(SCHEMA);
     this.q = this.prepare();
@@ -124,9 +129,9 @@ export class GameStore {
     };
   }
 
-  /** Runs fn as one transaction: a refusal thrown inside leaves every table as it was. */
-  transaction<T>(fn: () => T): T {
-    return this.db.transaction(fn)();
+  /** Copies the write-ahead log into the database file and empties it (the server's upkeep, between requests). */
+  checkpoint(): void {
+    this.db.pragma('wal_checkpoint(TRUNCATE)');
   }
 
   close(): void {

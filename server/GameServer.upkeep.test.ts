@@ -1,0 +1,56 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { listenGameServer, type RunningGameServer } from './GameServer';
+import { rawPlayer, rawPost } from './serverTestClient';
+
+/** An upload of about 1.5 MB (eight values near the longest a record takes): some 370 pages of the log. */
+const bigUpload = (n: number) => Object.fromEntries(Array.from({ length: 8 }, (_, k) => [`big${n}-${k}`, 'x'.repeat(190_000)]));
+/** SQLite's own checkpoint would run inside the commit that takes the log past this many pages. */
+const AUTO_CHECKPOINT_PAGES = 1000;
+
+let dir: string;
+let srv: RunningGameServer;
+beforeEach(async () => {
+  // Only the upkeep's interval is faked: requests and the end-of-turn commits run for real.
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  dir = mkdtempSync(join(tmpdir(), 'game-upkeep-'));
+  srv = await listenGameServer({ dbPath: join(dir, 'game.sqlite'), upkeepEveryMs: 1000, log: () => {} });
+});
+afterEach(async () => {
+  await srv.close();
+  vi.useRealTimers();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+/** Pages in the write-ahead log not yet copied into the database file. */
+const logPages = () => (srv.game.store.db.pragma('wal_checkpoint(PASSIVE)') as { log: number }[])[0].log;
+
+describe('the write-ahead log', () => {
+  it('is copied into the database file by the upkeep between requests, never inside one', async () => {
+    const p = await rawPlayer(srv.url, 'big');
+    for (let i = 0; i < 4; i++) {
+      const res = await rawPost(srv.url, '/friend', 'Player.UpdateUserData', { userguid: p.userguid, data: bigUpload(i) }, p.token);
+      expect(res.status).toBe(200);
+    }
+    expect(logPages()).toBeGreaterThan(AUTO_CHECKPOINT_PAGES);
+    vi.advanceTimersByTime(1000);
+    expect(logPages()).toBe(0);
+  });
+
+  it('is written with synchronous FULL: what was answered outlives a power loss', () => {
+    expect([srv.game.store.db.pragma('journal_mode', { simple: true }), srv.game.store.db.pragma('synchronous', { simple: true })]).toEqual(['wal', 2]);
+  });
+});
+
+describe('the upkeep timer', () => {
+  it('keeps no process alive, and stops with the server', async () => {
+    const timers = () => process.getActiveResourcesInfo().filter((r) => r === 'Timeout').length;
+    const before = timers();
+    const other = await listenGameServer({ dbPath: join(dir, 'other.sqlite'), log: () => {} });
+    expect(timers()).toBe(before);
+    await other.close();
+    expect(() => vi.advanceTimersByTime(5000)).not.toThrow();
+  });
+});
