@@ -5,6 +5,8 @@ import { ACTIONS, DEFAULT_RULES, hashToken, type ActionContext, type ActionDef, 
 import { CdnFiles } from './CdnFiles';
 import { GameStore } from './GameStore';
 import { GroupCommit } from './GroupCommit';
+import { LoginLimit } from './LoginLimit';
+import { originAllowed, originOf } from './originAllowed';
 import { startServer } from './LocalServer';
 import { isPlainObject, Refusal, type Params } from './Refusal';
 import { ServerFaults } from './ServerFaults';
@@ -41,6 +43,17 @@ export interface GameServerOptions {
   log?: (line: string) => void;
   /** What "/config.json" tells the page; by default the page's own origin and the CDN prefix. */
   pageConfig?: Partial<PageServerConfig>;
+  /** Logins one client address may make within `loginWindowMs`; more are refused with 429. */
+  loginsPerAddress?: number;
+  loginWindowMs?: number;
+  /** A session unused for longer than this (ms) is gone: its device must log in again. */
+  sessionIdleMs?: number;
+  /**
+   * Origins (scheme://host:port) whose pages may post the game's forms, besides the page's own
+   * (the listener's host) and the game server's configured address. A post without an Origin
+   * header, as a host app sends, is always taken.
+   */
+  allowedOrigins?: string[];
 }
 
 export interface GameServer {
@@ -54,6 +67,11 @@ export interface GameServer {
 }
 
 const ACTION_PATHS = new Set(['/login', '/friend', '/player']);
+/** A client address may log in this often per window: a device logs in once a start, a household shares an address. */
+const LOGINS_PER_ADDRESS = 30;
+const LOGIN_WINDOW_MS = 10 * 60_000;
+/** Sessions live while used: 30 days without a request end one. */
+const SESSION_IDLE_MS = 30 * 86_400_000;
 /** The upkeep's period: often enough that each checkpoint copies a few hundred pages at most. */
 const UPKEEP_EVERY_MS = 1000;
 
@@ -93,7 +111,10 @@ export function createGameServer(opts: GameServerOptions = {}): GameServer {
   const log = opts.log ?? ((line: string) => console.error(line));
   const faults = new ServerFaults();
   const commits = new GroupCommit(store.db);
+  const logins = new LoginLimit(opts.loginsPerAddress ?? LOGINS_PER_ADDRESS, opts.loginWindowMs ?? LOGIN_WINDOW_MS);
+  const sessionIdleMs = opts.sessionIdleMs ?? SESSION_IDLE_MS;
   const pageConfig: PageServerConfig = { serverUrl: '', cdnUrl: cdnPrefix, imageHosts: [], ...opts.pageConfig };
+  const postingOrigins = new Set([originOf(pageConfig.serverUrl), ...(opts.allowedOrigins ?? []).map(originOf)].filter((o) => o !== null));
 
   function act(path: string, body: string, req: IncomingMessage, res: ServerResponse): void {
     const form = new URLSearchParams(body);
@@ -134,10 +155,17 @@ export function createGameServer(opts: GameServerOptions = {}): GameServer {
     const token = def.session ? bearer(req) : null;
     if (def.session && !token) return refuse(res, 401, 'no session: log in first');
     const ctx: ActionContext = { store, rules, now: now(), player: '', random };
+    if (!def.session) {
+      const waitMs = logins.take(req.socket.remoteAddress ?? '', ctx.now);
+      if (waitMs > 0) {
+        res.setHeader('Retry-After', String(Math.ceil(waitMs / 1000)));
+        return refuse(res, 429, 'too many logins from this address: try again later');
+      }
+    }
     commits.run(
       () => {
         if (token) {
-          const user = store.sessionUser(hashToken(token));
+          const user = store.sessionUser(hashToken(token), ctx.now, sessionIdleMs);
           if (!user) throw new Refusal(401, 'unknown session: log in again');
           if (def.own && p[def.own] !== user) throw new Refusal(403, `${def.own} does not match the session's player`);
           ctx.player = user;
@@ -154,10 +182,13 @@ export function createGameServer(opts: GameServerOptions = {}): GameServer {
     );
   }
 
-  /** Between requests: the write-ahead log goes into the database file. */
+  /** Between requests: the write-ahead log goes into the database file; idle sessions and old login counts go. */
   function upkeep(): void {
     if (store.db.inTransaction) return;
     try {
+      const t = now();
+      logins.forget(t);
+      store.dropIdleSessions(t - sessionIdleMs);
       store.checkpoint();
     } catch (e) {
       log(`game server: upkeep failed: ${e instanceof Error ? e.message : String(e)}`);
@@ -196,6 +227,7 @@ export function createGameServer(opts: GameServerOptions = {}): GameServer {
     const reading = method === 'GET' || method === 'HEAD';
     if (ACTION_PATHS.has(path)) {
       if (method !== 'POST') refuse(res, 405, `${path} takes POST`);
+      else if (!originAllowed(req.headers, postingOrigins)) refuse(res, 403, 'form posts from pages of another site are refused');
       else readBody(req, res, (body) => act(path, body, req, res));
       return true;
     }

@@ -45,6 +45,19 @@ describe('the write-ahead log', () => {
 });
 
 describe('the upkeep timer', () => {
+  it('drops the sessions unused for longer than the setting', async () => {
+    let clock = 1_700_000_000_000;
+    const other = await listenGameServer({ dbPath: ':memory:', now: () => clock, sessionIdleMs: 86_400_000, log: () => {} });
+    await rawPlayer(other.url, 'left');
+    clock += 3_600_000;
+    await rawPlayer(other.url, 'recent');
+    const sessions = () => (other.game.store.db.prepare('SELECT count(*) AS n FROM sessions').get() as { n: number }).n;
+    clock += 86_400_000 - 1000;
+    vi.advanceTimersByTime(1000);
+    expect(sessions()).toBe(1);
+    await other.close();
+  });
+
   it('keeps no process alive, and stops with the server', async () => {
     const timers = () => process.getActiveResourcesInfo().filter((r) => r === 'Timeout').length;
     const before = timers();

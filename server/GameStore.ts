@@ -27,7 +27,8 @@ CREATE UNIQUE INDEX IF NOT EXISTS players_by_account ON players (appguid, channe
 CREATE TABLE IF NOT EXISTS sessions (
   token_hash TEXT PRIMARY KEY,
   userguid   TEXT NOT NULL REFERENCES players (userguid),
-  created    INTEGER NOT NULL
+  created    INTEGER NOT NULL,
+  last_used  INTEGER
 );
 CREATE TABLE IF NOT EXISTS records (
   id       INTEGER PRIMARY KEY,
@@ -63,6 +64,20 @@ CREATE INDEX IF NOT EXISTS scores_high_first ON scores (rankguid, period, score 
 CREATE INDEX IF NOT EXISTS scores_low_first ON scores (rankguid, period, score, updated, userguid) WHERE score > 0;
 `;
 
+/** Added to a store made before sessions expired: each old session counts as used when it was made. */
+const SESSION_USE_COLUMN = `
+ALTER TABLE sessions ADD COLUMN last_used INTEGER;
+`;
+const SESSION_USE_INDEX = `
+UPDATE sessions SET last_used = created WHERE last_used IS NULL;
+CREATE INDEX IF NOT EXISTS sessions_by_use ON sessions (last_used);
+`;
+/**
+ * A session's last use is written again only when it is older than this (ms): a session
+ * in use costs one write an hour, not one a request, and its idle time is known to the hour.
+ */
+export const SESSION_TOUCH_MS = 3_600_000;
+
 /** Draws per asked player before a sample settles for fewer (only a store of very few players runs out). */
 const SAMPLE_DRAWS_PER_PLAYER = 8;
 
@@ -86,6 +101,9 @@ export class GameStore {
     this.db.pragma('wal_autocheckpoint = 0');
     this.db.pragma('foreign_keys = ON');
     this.db.exec(SCHEMA);
+    const sessionColumns = this.db.pragma('table_info(sessions)') as { name: string }[];
+    if (!sessionColumns.some((c) => c.name === 'last_used')) this.db.exec(SESSION_USE_COLUMN);
+    this.db.exec(SESSION_USE_INDEX);
     this.q = this.prepare();
   }
 
@@ -98,8 +116,11 @@ export class GameStore {
       ),
       insertPlayer: d.prepare('INSERT INTO players (userguid, appguid, channel, account, created, last_login) VALUES (?, ?, ?, ?, ?, ?)'),
       touchPlayer: d.prepare('UPDATE players SET last_login = ? WHERE userguid = ?'),
-      insertSession: d.prepare('INSERT INTO sessions (token_hash, userguid, created) VALUES (?, ?, ?)'),
-      sessionUser: d.prepare<[string], { userguid: string }>('SELECT userguid FROM sessions WHERE token_hash = ?'),
+      insertSession: d.prepare('INSERT INTO sessions (token_hash, userguid, created, last_used) VALUES (?, ?, ?, ?)'),
+      sessionOf: d.prepare<[string], { userguid: string; last_used: number }>('SELECT userguid, last_used FROM sessions WHERE token_hash = ?'),
+      touchSession: d.prepare('UPDATE sessions SET last_used = ? WHERE token_hash = ?'),
+      dropSession: d.prepare('DELETE FROM sessions WHERE token_hash = ?'),
+      dropIdleSessions: d.prepare('DELETE FROM sessions WHERE last_used < ?'),
       recordOf: d.prepare<[string], { key: string; value: string }>('SELECT key, value FROM records WHERE userguid = ? ORDER BY id'),
       recordValue: d.prepare<[string, string], { value: string }>('SELECT value FROM records WHERE userguid = ? AND key = ?'),
       recordCount: d.prepare<[string], { n: number }>('SELECT count(*) AS n FROM records WHERE userguid = ?'),
@@ -157,11 +178,27 @@ export class GameStore {
   }
 
   addSession(tokenHash: string, userguid: string, now: number): void {
-    this.q.insertSession.run(tokenHash, userguid, now);
+    this.q.insertSession.run(tokenHash, userguid, now, now);
   }
 
-  sessionUser(tokenHash: string): string | null {
-    return this.q.sessionUser.get(tokenHash)?.userguid ?? null;
+  /**
+   * The player of a session used at `now`, or null for an unknown one or one idle for longer
+   * than `idleMs` (which is dropped). Each use keeps the session alive.
+   */
+  sessionUser(tokenHash: string, now: number, idleMs: number): string | null {
+    const row = this.q.sessionOf.get(tokenHash);
+    if (!row) return null;
+    if (now - row.last_used > idleMs) {
+      this.q.dropSession.run(tokenHash);
+      return null;
+    }
+    if (now - row.last_used > SESSION_TOUCH_MS) this.q.touchSession.run(now, tokenHash);
+    return row.userguid;
+  }
+
+  /** Drops every session unused since `before` (the server's upkeep). */
+  dropIdleSessions(before: number): void {
+    this.q.dropIdleSessions.run(before);
   }
 
   // ---- records ---------------------------------------------------------------------------
