@@ -1,7 +1,7 @@
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
 import { RankBoard } from '../src/game/services/RankBoard';
 import type { GameStore, RecordValue } from './GameStore';
-import { isPublicKey } from './PublicKeys';
+import { isPublicKey, PUBLIC_KEY_COUNT } from './PublicKeys';
 import { badRequest, finiteNumber, id, isPlainObject, Refusal, text, textList, type Params } from './Refusal';
 
 export type ActionPath = '/login' | '/friend' | '/player';
@@ -61,9 +61,8 @@ const DAY_MS = 86_400_000;
 /** A record holds at most this many keys; a key at most 200 characters, a text value 200,000. */
 const MAX_RECORD_KEYS = 5000;
 const MAX_VALUE_LENGTH = 200_000;
-/** Rows of a board answer, and ids or keys one read may ask for. */
+/** Rows of a board answer; also the most players one read may ask for (a rank screen asks for its rows). */
 const BOARD_ROWS = 100;
-const MAX_READ = 200;
 /** The slowest daily-challenge clock a board takes, in seconds. */
 const MAX_CHALLENGE_SECONDS = 86_400;
 
@@ -86,17 +85,30 @@ function recordData(p: Params): [string, RecordValue][] {
   return entries as [string, RecordValue][];
 }
 
-/** The asked keys of a record: all of them for its owner, the public ones for anyone else. */
-function readKeys(ctx: ActionContext, userguid: string, keys: string[]): Record<string, RecordValue> {
-  const out: Record<string, RecordValue> = Object.create(null);
-  const own = userguid === ctx.player;
-  for (const k of keys) {
-    if (!own && !isPublicKey(k)) continue;
-    const v = ctx.store.value(userguid, k);
-    if (v !== undefined) out[k] = v;
-  }
-  return out;
+/**
+ * The asked keys of players' records, one map per asked id in the order asked, each map in the
+ * order the keys were asked; an unknown player's is empty. The acting player reads every key of
+ * its own record, and only the public ones of anyone else's.
+ */
+function readRecords(ctx: ActionContext, ids: string[], keys: string[]): Record<string, RecordValue>[] {
+  const found = ctx.store.values(
+    ids.filter((u) => u !== ctx.player),
+    keys.filter(isPublicKey),
+  );
+  if (ids.includes(ctx.player)) for (const [u, values] of ctx.store.values([ctx.player], keys)) found.set(u, values);
+  return ids.map((u) => {
+    // No prototype: a key such as "__proto__" is a key like any other.
+    const map: Record<string, RecordValue> = Object.create(null);
+    const values = found.get(u);
+    for (const k of keys) {
+      const v = values?.get(k);
+      if (v !== undefined) map[k] = v;
+    }
+    return map;
+  });
 }
+
+const readKeys = (ctx: ActionContext, userguid: string, keys: string[]) => readRecords(ctx, [userguid], keys)[0];
 
 function knownPlayer(ctx: ActionContext, field: string, userguid: string): void {
   if (userguid === ctx.player) throw new Refusal(200, `${field} is the player's own id`);
@@ -196,7 +208,7 @@ export const ACTIONS: Record<string, ActionDef> = {
     session: true,
     run(p, ctx) {
       const userguid = id(p, 'userguid');
-      return { data: readKeys(ctx, userguid, textList(p, 'dKeys', MAX_READ)) };
+      return { data: readKeys(ctx, userguid, textList(p, 'dKeys', PUBLIC_KEY_COUNT)) };
     },
   },
 
@@ -205,11 +217,11 @@ export const ACTIONS: Record<string, ActionDef> = {
     own: null,
     session: true,
     run(p, ctx) {
-      const ids = textList(p, 'userguids', MAX_READ, 64);
-      const keys = textList(p, 'dKeys', MAX_READ);
+      const ids = textList(p, 'userguids', BOARD_ROWS, 64);
+      const keys = textList(p, 'dKeys', PUBLIC_KEY_COUNT);
       const data: Record<string, Record<string, RecordValue>> = Object.create(null);
       // Every asked id answers, an unknown one with an empty map: the rank screens count them.
-      for (const u of ids) data[u] = readKeys(ctx, u, keys);
+      readRecords(ctx, ids, keys).forEach((values, i) => (data[ids[i]] = values));
       return { data };
     },
   },
@@ -222,7 +234,9 @@ export const ACTIONS: Record<string, ActionDef> = {
       const keys = textList(p, 'daName', 20);
       const size = finiteNumber(p, 'size');
       if (!Number.isInteger(size) || size < 1 || size > 10) throw badRequest('size must be a whole number from 1 to 10');
-      const data = ctx.store.samplePlayers(ctx.player, size, ctx.random).map((u) => ({ userguid: u, ...readKeys(ctx, u, keys) }));
+      const sample = ctx.store.samplePlayers(ctx.player, size, ctx.random);
+      const records = readRecords(ctx, sample, keys);
+      const data = sample.map((u, i) => ({ userguid: u, ...records[i] }));
       return { data };
     },
   },

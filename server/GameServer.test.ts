@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RankBoard } from '../src/game/services/RankBoard';
 import { listenGameServer, type RunningGameServer } from './GameServer';
+import { PUBLIC_KEY_COUNT } from './PublicKeys';
 import { rawLogin, rawPlayer, rawPost, rawRequest, type RawPlayer } from './serverTestClient';
 
 let srv: RunningGameServer;
@@ -111,6 +112,30 @@ describe('the world board', () => {
     expect((await report(2)).status).toBe(200);
     const board = await post('/player', 'Rank.GetRankList', { rankguid: RankBoard.World, userguid: a.userguid }, a.token);
     expect(board.body.P.data.self.score).toBe(2);
+  });
+});
+
+describe("a read of other players' records", () => {
+  const ids = (n: number) => [b.userguid, ...Array.from({ length: n - 1 }, (_, i) => `nobody-${i}`)];
+  const keys = (n: number) => ['nickname', 'GameLevel', ...Array.from({ length: n - 2 }, (_, i) => `PlantDataGrowLevel${i}`)];
+  const read = (userguids: string[], dKeys: string[]) => post('/friend', 'Player.GetUserDataList', { userguids, dKeys }, a.token);
+
+  it.each<[string, number, number, number]>([
+    ['a rank screen of 100 rows with every public key', 100, PUBLIC_KEY_COUNT, 200],
+    ['101 players', 101, 5, 400],
+    ['more keys than the public ones', 3, PUBLIC_KEY_COUNT + 1, 400],
+  ])('of %s answers %i', async (_what, players, keyCount, status) => {
+    const res = await read(ids(players), keys(keyCount));
+    expect(res.status).toBe(status);
+    if (status === 200) expect([Object.keys(res.body.P.data).length, res.body.P.data[b.userguid]]).toEqual([players, { nickname: 'B' }]);
+  });
+
+  it("answers the player's own keys, public or not, and others' public ones, in the order asked", async () => {
+    await post('/friend', 'Player.UpdateUserData', { userguid: b.userguid, data: { GameLevel: 9, Gold: 5 } }, b.token);
+    const res = await read([a.userguid, b.userguid, 'nobody'], ['Gold', 'GameLevel', 'nickname']);
+    expect(JSON.stringify(res.body.P.data)).toBe(
+      JSON.stringify({ [a.userguid]: { Gold: 10, GameLevel: 3, nickname: 'A' }, [b.userguid]: { GameLevel: 9, nickname: 'B' }, nobody: {} }),
+    );
   });
 });
 

@@ -21,9 +21,10 @@ describe('the store reads', () => {
     ['the best rows, lowest non-zero first', 'topLow'],
     ['a player of the sample', 'playerFrom'],
     ["the range of the players' rowids", 'playerRowids'],
+    ["players' values by key", 'valuesOf'],
   ])('of %s walk an index: no sort of the board and no scan of a table', (_what, statement) => {
     const plan = store.queryPlan(statement).join('; ');
-    expect(plan).not.toMatch(/TEMP B-TREE|SCAN (scores|players)\b(?! USING)/);
+    expect(plan).not.toMatch(/TEMP B-TREE|SCAN (scores|players|records)\b(?! USING)/);
   });
 });
 

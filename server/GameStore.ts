@@ -123,6 +123,9 @@ export class GameStore {
       dropIdleSessions: d.prepare('DELETE FROM sessions WHERE last_used < ?'),
       recordOf: d.prepare<[string], { key: string; value: string }>('SELECT key, value FROM records WHERE userguid = ? ORDER BY id'),
       recordValue: d.prepare<[string, string], { value: string }>('SELECT value FROM records WHERE userguid = ? AND key = ?'),
+      valuesOf: d.prepare<[string, string], { userguid: string; key: string; value: string }>(
+        'SELECT userguid, key, value FROM records WHERE userguid IN (SELECT value FROM json_each(?)) AND key IN (SELECT value FROM json_each(?))',
+      ),
       recordCount: d.prepare<[string], { n: number }>('SELECT count(*) AS n FROM records WHERE userguid = ?'),
       putValue: d.prepare(
         'INSERT INTO records (userguid, key, value) VALUES (?, ?, ?) ON CONFLICT (userguid, key) DO UPDATE SET value = excluded.value',
@@ -218,6 +221,18 @@ export class GameStore {
   value(userguid: string, key: string): RecordValue | undefined {
     const row = this.q.recordValue.get(userguid, key);
     return row ? (JSON.parse(row.value) as RecordValue) : undefined;
+  }
+
+  /** The values of `keys` in the records of `userguids`, in one read: player -> key -> value (missing ones absent). */
+  values(userguids: string[], keys: string[]): Map<string, Map<string, RecordValue>> {
+    const out = new Map<string, Map<string, RecordValue>>();
+    if (userguids.length === 0 || keys.length === 0) return out;
+    for (const row of this.q.valuesOf.all(JSON.stringify(userguids), JSON.stringify(keys))) {
+      let values = out.get(row.userguid);
+      if (!values) out.set(row.userguid, (values = new Map()));
+      values.set(row.key, JSON.parse(row.value) as RecordValue);
+    }
+    return out;
   }
 
   mergeRecord(userguid: string, data: [string, RecordValue][]): void {
