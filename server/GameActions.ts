@@ -35,13 +35,25 @@ export interface GameRules {
   /** The world board and the daily-challenge board. */
   worldBoard: string;
   challengeBoard: string;
+  /** Helps of each kind one player may receive in a day; more are refused like a repeat. */
+  dailyAssists: Readonly<Record<AssistType, number>>;
 }
+
+/**
+ * The helps a player's game can use in a day: 7 energy helps (the assist board pays at most
+ * seven claims a day, and the free-energy hub offers it only while fewer are claimed), 5 water
+ * helps (the water share quests are done at a count of 5, their target), and 10 challenge
+ * helps (each grants one more try of the day's level; the game sets no number, and ten whole
+ * extra runs of a 60 to 150 s level are past any honest day).
+ */
+const DAILY_ASSISTS: Record<AssistType, number> = { energy: 7, water: 5, challenge: 10 };
 
 export const DEFAULT_RULES: GameRules = {
   timeZoneOffsetMinutes: 480,
   returningAfterMs: 7 * 86_400_000,
   worldBoard: RankBoard.World,
   challengeBoard: RankBoard.Challenge,
+  dailyAssists: DAILY_ASSISTS,
 };
 
 /** The store channel's id field in `exInfo`, by store channel; other channels log in as guests. */
@@ -54,7 +66,9 @@ const ACCOUNT_FIELD: Record<string, string> = {
   '233ly': 'userId',
 };
 
-const ASSIST_TYPES = new Set(['water', 'energy', 'challenge']);
+const ASSIST_TYPES = ['water', 'energy', 'challenge'] as const;
+type AssistType = (typeof ASSIST_TYPES)[number];
+const isAssistType = (v: string): v is AssistType => (ASSIST_TYPES as readonly string[]).includes(v);
 /** Start of day 0 of the daily-challenge rotation; its board starts afresh each rotation day. */
 const CHALLENGE_DAY0 = 1625760000000;
 const DAY_MS = 86_400_000;
@@ -115,9 +129,9 @@ function knownPlayer(ctx: ActionContext, field: string, userguid: string): void 
   if (!ctx.store.player(userguid)) throw new Refusal(200, `${field} names no player`);
 }
 
-function assistType(p: Params): string {
+function assistType(p: Params): AssistType {
   const type = text(p, 'assistType', 32);
-  if (!ASSIST_TYPES.has(type)) throw new Refusal(200, `unknown assist type "${type}"`);
+  if (!isAssistType(type)) throw new Refusal(200, `unknown assist type "${type}"`);
   return type;
 }
 
@@ -270,9 +284,13 @@ export const ACTIONS: Record<string, ActionDef> = {
       const type = assistType(p);
       const originguid = id(p, 'originguid');
       knownPlayer(ctx, 'originguid', originguid);
-      if (!ctx.store.addAssist(type, originguid, ctx.player, calendarDay(ctx), ctx.now)) {
-        throw new Refusal(200, 'this player was already helped by you today');
+      const day = calendarDay(ctx);
+      // One help a day from each helper, of whatever kind; each kind up to what the game can use.
+      if (ctx.store.helpedToday(originguid, ctx.player, day)) throw new Refusal(200, 'this player was already helped by you today');
+      if (ctx.store.assists(type, originguid, day).length >= ctx.rules.dailyAssists[type]) {
+        throw new Refusal(200, `this player has had all the ${type} help of the day`);
       }
+      ctx.store.addAssist(type, originguid, ctx.player, day, ctx.now);
       return {};
     },
   },

@@ -59,6 +59,8 @@ CREATE TABLE IF NOT EXISTS scores (
   updated  INTEGER NOT NULL,
   PRIMARY KEY (rankguid, period, userguid)
 );
+-- A player's helps of one day, by helper.
+CREATE INDEX IF NOT EXISTS assists_by_day ON assists (originguid, day, helperguid);
 -- The two orders the boards are read in, so a read walks its first rows instead of sorting the board.
 CREATE INDEX IF NOT EXISTS scores_high_first ON scores (rankguid, period, score DESC, updated, userguid);
 CREATE INDEX IF NOT EXISTS scores_low_first ON scores (rankguid, period, score, updated, userguid) WHERE score > 0;
@@ -134,6 +136,9 @@ export class GameStore {
       addFriend: d.prepare('INSERT OR IGNORE INTO friends (userguid, friendguid, created) VALUES (?, ?, ?)'),
       friendsOf: d.prepare<[string], { friendguid: string }>('SELECT friendguid FROM friends WHERE userguid = ? ORDER BY created, rowid'),
       addAssist: d.prepare('INSERT OR IGNORE INTO assists (assist_type, originguid, helperguid, day, created) VALUES (?, ?, ?, ?, ?)'),
+      helpedOn: d.prepare<[string, string, number], { n: number }>(
+        'SELECT count(*) AS n FROM assists WHERE originguid = ? AND helperguid = ? AND day = ?',
+      ),
       assistsOf: d.prepare<[string, string, number], { helperguid: string }>(
         'SELECT helperguid FROM assists WHERE assist_type = ? AND originguid = ? AND day = ? ORDER BY created, rowid',
       ),
@@ -256,9 +261,14 @@ export class GameStore {
     return this.q.friendsOf.all(userguid).map((r) => r.friendguid);
   }
 
-  /** Records one help of the day; false when this helper already helped this player today. */
+  /** Records one help of the day; false when this helper already gave this help to this player that day. */
   addAssist(type: string, originguid: string, helperguid: string, day: number, now: number): boolean {
     return this.q.addAssist.run(type, originguid, helperguid, day, now).changes > 0;
+  }
+
+  /** Whether `helperguid` helped `originguid` that day, with any kind of help. */
+  helpedToday(originguid: string, helperguid: string, day: number): boolean {
+    return (this.q.helpedOn.get(originguid, helperguid, day)?.n ?? 0) > 0;
   }
 
   assists(type: string, originguid: string, day: number): string[] {
