@@ -79,6 +79,17 @@ const MAX_VALUE_LENGTH = 200_000;
 const BOARD_ROWS = 100;
 /** The slowest daily-challenge clock a board takes, in seconds. */
 const MAX_CHALLENGE_SECONDS = 86_400;
+/** Authored levels: the world board's score (levels passed) never passes this. */
+const AUTHORED_LEVELS = 2976;
+/**
+ * The quickest daily-challenge clock a board takes, in whole seconds. The smallest challenge
+ * level holds 63 tiles and every tile is tapped once (63 taps); the first tap waits for the
+ * bottom layer's fly-in (0.2 s of delay and 0.5 s of flight); and even two thumbs taking turns
+ * tap at most 20 times a second (50 ms a tap). That is 0.7 + 63 x 0.05 = 3.85 s before the last
+ * tile leaves the board, not counting its flight, its match or any search for a free tile; the
+ * clock counts whole seconds, so no run shows less than 3.
+ */
+const LEAST_CHALLENGE_SECONDS = 3;
 
 export const hashToken = (token: string) => createHash('sha256').update(token).digest('hex');
 
@@ -142,11 +153,15 @@ function board(ctx: ActionContext, p: Params): { rankguid: string; period: numbe
   throw badRequest(`unknown board ${rankguid}`);
 }
 
-/** The levels a world score may claim: one past the better of the record's level and the board's score. */
+/**
+ * The levels a world score may claim: one past the better of the record's level and the
+ * board's score, and never past the authored levels (the record's level is the player's own
+ * upload, so it bounds nothing by itself).
+ */
 function worldScoreLimit(ctx: ActionContext, rankguid: string): number {
   const level = Number(ctx.store.value(ctx.player, 'GameLevel') ?? 0);
   const onBoard = ctx.store.score(rankguid, 0, ctx.player) ?? 0;
-  return Math.max(Number.isFinite(level) ? level : 0, onBoard) + 1;
+  return Math.min(Math.max(Number.isFinite(level) ? level : 0, onBoard) + 1, AUTHORED_LEVELS);
 }
 
 /** The 13 actions, by name, as the game sends them. */
@@ -330,7 +345,7 @@ export const ACTIONS: Record<string, ActionDef> = {
         if (score < 0 || score > limit) throw badRequest(`a level score of ${score} is past what the player's record allows (${limit})`);
         ctx.store.putScore(b.rankguid, b.period, ctx.player, score, ctx.now);
       } else {
-        if (score < 1 || score > MAX_CHALLENGE_SECONDS) throw badRequest(`a challenge time of ${score} s is not plausible`);
+        if (score < LEAST_CHALLENGE_SECONDS || score > MAX_CHALLENGE_SECONDS) throw badRequest(`a challenge time of ${score} s is not plausible`);
         // The day's board keeps each player's best (lowest) time.
         const best = ctx.store.score(b.rankguid, b.period, ctx.player);
         if (best === undefined || score < best) ctx.store.putScore(b.rankguid, b.period, ctx.player, score, ctx.now);

@@ -103,6 +103,30 @@ describe('sessions', () => {
   });
 });
 
+describe('a reported score', () => {
+  const report = (rankguid: string, score: number) => post('/player', 'Rank.ReportScore', { rankguid, userguid: a.userguid, score }, a.token);
+  const level = (GameLevel: number) => post('/friend', 'Player.UpdateUserData', { userguid: a.userguid, data: { GameLevel } }, a.token);
+
+  it.each<[string, number, number, number]>([
+    ['a world score of 1e300 on a record that claims as much', 1e300, 1e300, 400],
+    ['the last authored level, one past the record', 2975, 2976, 200],
+    ['one past the last authored level', 2976, 2977, 400],
+  ])('%s (record %d, score %d) answers %i', async (_what, record, score, status) => {
+    await level(record);
+    expect((await report(RankBoard.World, score)).status).toBe(status);
+  });
+
+  it.each([
+    [1, 400],
+    [2, 400],
+    [3, 200],
+    [86_400, 200],
+    [86_401, 400],
+  ])('a challenge time of %i s answers %i', async (score, status) => {
+    expect((await report(RankBoard.Challenge, score)).status).toBe(status);
+  });
+});
+
 describe('the world board', () => {
   it('takes one level past the better of the record and the board, and may go down', async () => {
     const report = (score: number) => post('/player', 'Rank.ReportScore', { rankguid: RankBoard.World, userguid: a.userguid, score }, a.token);
