@@ -1,4 +1,4 @@
-import { createHash, randomBytes, randomUUID } from 'node:crypto';
+import { hash, randomBytes, randomUUID } from 'node:crypto';
 import { RankBoard } from '../src/game/services/RankBoard';
 import type { GameStore, RecordValue } from './GameStore';
 import { isPublicKey, PUBLIC_KEY_COUNT } from './PublicKeys';
@@ -91,7 +91,26 @@ const AUTHORED_LEVELS = 2976;
  */
 const LEAST_CHALLENGE_SECONDS = 3;
 
-export const hashToken = (token: string) => createHash('sha256').update(token).digest('hex');
+/** Bytes of a session token: 256 random bits. */
+const TOKEN_BYTES = 32;
+/** Tokens drawn from the system's randomness at once, so that a login does not call it each time. */
+const TOKENS_PER_DRAW = 128;
+const tokenPool = { bytes: Buffer.alloc(0), at: 0 };
+
+/** A new session token: 32 random bytes, base64url. */
+function sessionToken(): string {
+  if (tokenPool.at >= tokenPool.bytes.length) {
+    tokenPool.bytes = randomBytes(TOKEN_BYTES * TOKENS_PER_DRAW);
+    tokenPool.at = 0;
+  }
+  const token = tokenPool.bytes.toString('base64url', tokenPool.at, tokenPool.at + TOKEN_BYTES);
+  // Each token's bytes are handed out once and wiped.
+  tokenPool.bytes.fill(0, tokenPool.at, tokenPool.at + TOKEN_BYTES);
+  tokenPool.at += TOKEN_BYTES;
+  return token;
+}
+
+export const hashToken = (token: string) => hash('sha256', token);
 
 const calendarDay = (ctx: ActionContext) => Math.floor((ctx.now + ctx.rules.timeZoneOffsetMinutes * 60_000) / DAY_MS);
 
@@ -195,7 +214,7 @@ export const ACTIONS: Record<string, ActionDef> = {
         known = { userguid: randomUUID(), appguid, channel, account, created: now, last_login: now };
         store.addPlayer(known);
       }
-      const token = randomBytes(32).toString('base64url');
+      const token = sessionToken();
       store.addSession(hashToken(token), known.userguid, now);
       return { userguid: known.userguid, userType, userData, token };
     },
@@ -206,8 +225,9 @@ export const ACTIONS: Record<string, ActionDef> = {
     own: 'userguid',
     session: true,
     run(p, ctx) {
-      ctx.store.mergeRecord(ctx.player, recordData(p));
-      if (ctx.store.recordSize(ctx.player) > MAX_RECORD_KEYS) throw badRequest(`the record would hold more than ${MAX_RECORD_KEYS} keys`);
+      // Only an upload with new keys can take the record past its size; counting the record each time would cost more than the upload.
+      const added = ctx.store.mergeRecord(ctx.player, recordData(p));
+      if (added > 0 && ctx.store.recordSize(ctx.player) > MAX_RECORD_KEYS) throw badRequest(`the record would hold more than ${MAX_RECORD_KEYS} keys`);
       return {};
     },
   },

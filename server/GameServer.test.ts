@@ -103,6 +103,20 @@ describe('sessions', () => {
   });
 });
 
+describe("the record's size", () => {
+  const keys = (from: number, n: number) => Object.fromEntries(Array.from({ length: n }, (_, i) => [`k${from + i}`, i]));
+  const upload = (data: Record<string, unknown>) => post('/friend', 'Player.UpdateUserData', { userguid: a.userguid, data }, a.token);
+
+  it('takes uploads of known keys at the limit, and refuses one whose new keys would pass it, changing nothing', async () => {
+    // The record holds nickname, Gold and GameLevel already.
+    expect((await upload(keys(0, 4997))).status).toBe(200);
+    expect((await upload({ ...keys(0, 10), Gold: 11 })).status).toBe(200);
+    const before = await recordOf(a);
+    expect((await upload({ Gold: 12, extra: 1 })).status).toBe(400);
+    expect(await recordOf(a)).toEqual(before);
+  });
+});
+
 describe('a reported score', () => {
   const report = (rankguid: string, score: number) => post('/player', 'Rank.ReportScore', { rankguid, userguid: a.userguid, score }, a.token);
   const level = (GameLevel: number) => post('/friend', 'Player.UpdateUserData', { userguid: a.userguid, data: { GameLevel } }, a.token);

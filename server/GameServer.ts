@@ -110,7 +110,7 @@ export function createGameServer(opts: GameServerOptions = {}): GameServer {
   const maxBody = opts.maxBodyBytes ?? 2 * 1024 * 1024;
   const log = opts.log ?? ((line: string) => console.error(line));
   const faults = new ServerFaults();
-  const commits = new GroupCommit(store.db);
+  const commits = new GroupCommit(store.db, (done) => store.syncLog(done));
   const logins = new LoginLimit(opts.loginsPerAddress ?? LOGINS_PER_ADDRESS, opts.loginWindowMs ?? LOGIN_WINDOW_MS);
   const sessionIdleMs = opts.sessionIdleMs ?? SESSION_IDLE_MS;
   const pageConfig: PageServerConfig = { serverUrl: '', cdnUrl: cdnPrefix, imageHosts: [], ...opts.pageConfig };

@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -24,8 +24,8 @@ afterEach(async () => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-/** Pages in the write-ahead log not yet copied into the database file. */
-const logPages = () => (srv.game.store.db.pragma('wal_checkpoint(PASSIVE)') as { log: number }[])[0].log;
+/** Bytes of the database file itself: it grows only when a checkpoint copies the log into it. */
+const fileBytes = () => statSync(join(dir, 'game.sqlite')).size;
 
 describe('the write-ahead log', () => {
   it('is copied into the database file by the upkeep between requests, never inside one', async () => {
@@ -34,13 +34,14 @@ describe('the write-ahead log', () => {
       const res = await rawPost(srv.url, '/friend', 'Player.UpdateUserData', { userguid: p.userguid, data: bigUpload(i) }, p.token);
       expect(res.status).toBe(200);
     }
-    expect(logPages()).toBeGreaterThan(AUTO_CHECKPOINT_PAGES);
+    // Four uploads of some 370 pages each: SQLite's own checkpoint would have run at 1000 pages.
+    expect(fileBytes()).toBeLessThan(AUTO_CHECKPOINT_PAGES * 4096);
     vi.advanceTimersByTime(1000);
-    expect(logPages()).toBe(0);
+    expect(fileBytes()).toBeGreaterThan(4 * 1_500_000);
   });
 
-  it('is written with synchronous FULL: what was answered outlives a power loss', () => {
-    expect([srv.game.store.db.pragma('journal_mode', { simple: true }), srv.game.store.db.pragma('synchronous', { simple: true })]).toEqual(['wal', 2]);
+  it('is written without waiting for the disk at the commit: the server flushes it before answering', () => {
+    expect([srv.game.store.db.pragma('journal_mode', { simple: true }), srv.game.store.db.pragma('synchronous', { simple: true })]).toEqual(['wal', 1]);
   });
 });
 

@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import { mkdirSync } from 'node:fs';
+import { closeSync, fdatasync, mkdirSync, openSync } from 'node:fs';
 import { dirname } from 'node:path';
 
 /** A stored value as the client sent it: a number, a boolean or a text. */
@@ -80,6 +80,9 @@ CREATE INDEX IF NOT EXISTS sessions_by_use ON sessions (last_used);
  */
 export const SESSION_TOUCH_MS = 3_600_000;
 
+/** Bytes the write-ahead log keeps on disk between checkpoints. */
+const WAL_SIZE_LIMIT = 64 * 1024 * 1024;
+
 /** Draws per asked player before a sample settles for fewer (only a store of very few players runs out). */
 const SAMPLE_DRAWS_PER_PLAYER = 8;
 
@@ -91,16 +94,25 @@ const SAMPLE_DRAWS_PER_PLAYER = 8;
 export class GameStore {
   readonly db: Database.Database;
   private q: ReturnType<GameStore['prepare']>;
+  /** The write-ahead log, open for flushing (once the first commit has made it). */
+  private logFd: number | null = null;
+  /** Flushes of the log not yet back. */
+  private flushing = 0;
 
   constructor(path: string) {
     if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
     this.db = new Database(path);
     this.db.pragma('journal_mode = WAL');
-    // Every commit is flushed to disk before the answer leaves (the server commits a turn's
-    // actions together, so one flush covers many), and an acknowledged write outlives a power loss.
-    this.db.pragma('synchronous = FULL');
+    // Commits write the log without waiting for the disk; syncLog then flushes it off the event
+    // loop, and the server answers only after that: an answered write outlives a power loss as
+    // with synchronous FULL, without stalling every other request for the disk. (NORMAL alone
+    // would keep the file sound but could lose the last commits.)
+    this.db.pragma('synchronous = NORMAL');
     // Checkpoints run from the server's upkeep timer between requests, never inside a commit.
+    // The log is then written again from its start, so it keeps its size (a flush of a file
+    // that does not grow is quicker), and is cut back to WAL_SIZE_LIMIT after a large burst.
     this.db.pragma('wal_autocheckpoint = 0');
+    this.db.pragma(`journal_size_limit = ${WAL_SIZE_LIMIT}`);
     this.db.pragma('foreign_keys = ON');
     this.db.exec(SCHEMA);
     const sessionColumns = this.db.pragma('table_info(sessions)') as { name: string }[];
@@ -128,9 +140,15 @@ export class GameStore {
       valuesOf: d.prepare<[string, string], { userguid: string; key: string; value: string }>(
         'SELECT userguid, key, value FROM records WHERE userguid IN (SELECT value FROM json_each(?)) AND key IN (SELECT value FROM json_each(?))',
       ),
+      knownKeys: d.prepare<[string, string], { n: number }>(
+        'SELECT count(*) AS n FROM records WHERE userguid = ? AND key IN (SELECT e.value ->> 0 FROM json_each(?) AS e)',
+      ),
       recordCount: d.prepare<[string], { n: number }>('SELECT count(*) AS n FROM records WHERE userguid = ?'),
-      putValue: d.prepare(
-        'INSERT INTO records (userguid, key, value) VALUES (?, ?, ?) ON CONFLICT (userguid, key) DO UPDATE SET value = excluded.value',
+      // One statement for a whole upload: [key, value as JSON] pairs, written in their order.
+      putValues: d.prepare(
+        "INSERT INTO records (userguid, key, value) SELECT ?, e.value ->> 0, e.value ->> 1 FROM json_each(?) AS e WHERE true " +
+          // A device sends its whole change map again and again: an unchanged value writes nothing.
+          'ON CONFLICT (userguid, key) DO UPDATE SET value = excluded.value WHERE value IS NOT excluded.value',
       ),
       clearRecord: d.prepare('DELETE FROM records WHERE userguid = ?'),
       addFriend: d.prepare('INSERT OR IGNORE INTO friends (userguid, friendguid, created) VALUES (?, ?, ?)'),
@@ -158,12 +176,36 @@ export class GameStore {
     };
   }
 
-  /** Copies the write-ahead log into the database file and empties it (the server's upkeep, between requests). */
+  /**
+   * Flushes the write-ahead log to disk on the thread pool, then calls back: every commit made
+   * before the call is then durable. A store in memory has nothing to flush.
+   */
+  syncLog(done: (error: Error | null) => void): void {
+    if (this.logFd === null) {
+      if (this.db.memory) return done(null);
+      try {
+        this.logFd = openSync(this.db.name + '-wal', 'r');
+      } catch (e) {
+        return done(e instanceof Error ? e : new Error(String(e)));
+      }
+    }
+    const fd = this.logFd;
+    this.flushing++;
+    fdatasync(fd, (err) => {
+      // A store closed meanwhile closes the log's handle once its last flush is back.
+      if (--this.flushing === 0 && this.logFd === null) closeSync(fd);
+      done(err);
+    });
+  }
+
+  /** Copies the write-ahead log into the database file (the server's upkeep, between requests); the next commit writes the log from its start. */
   checkpoint(): void {
-    this.db.pragma('wal_checkpoint(TRUNCATE)');
+    this.db.pragma('wal_checkpoint(PASSIVE)');
   }
 
   close(): void {
+    if (this.logFd !== null && this.flushing === 0) closeSync(this.logFd);
+    this.logFd = null;
     this.db.close();
   }
 
@@ -240,8 +282,13 @@ export class GameStore {
     return out;
   }
 
-  mergeRecord(userguid: string, data: [string, RecordValue][]): void {
-    for (const [k, v] of data) this.q.putValue.run(userguid, k, JSON.stringify(v));
+  /** Writes the values into the record (new keys after the old ones, in their order); answers how many keys are new. */
+  mergeRecord(userguid: string, data: [string, RecordValue][]): number {
+    if (data.length === 0) return 0;
+    const pairs = JSON.stringify(data.map(([k, v]) => [k, JSON.stringify(v)]));
+    const known = this.q.knownKeys.get(userguid, pairs)?.n ?? 0;
+    this.q.putValues.run(userguid, pairs);
+    return data.length - known;
   }
 
   replaceRecord(userguid: string, data: [string, RecordValue][]): void {

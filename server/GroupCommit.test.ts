@@ -11,7 +11,7 @@ beforeEach(() => {
   db.exec('CREATE TABLE parent (id INTEGER PRIMARY KEY); CREATE TABLE t (k TEXT PRIMARY KEY, parent INTEGER REFERENCES parent (id) DEFERRABLE INITIALLY DEFERRED)');
   db.pragma('foreign_keys = ON');
   turnEnds = [];
-  commits = new GroupCommit(db, (flush) => void turnEnds.push(flush));
+  commits = new GroupCommit(db, undefined, (flush) => void turnEnds.push(flush));
 });
 afterEach(() => db.close());
 
@@ -35,6 +35,20 @@ describe('a turn of actions', () => {
     turnEnds[0]();
     expect(seen).toEqual(outcomes);
     expect([keys(), db.inTransaction, commits.pending]).toEqual([stored, false, 0]);
+  });
+
+  it('hands on its outcomes only once the log is flushed, and fails them all when the flush fails', () => {
+    const flushes: ((error: Error | null) => void)[] = [];
+    const flushed = new GroupCommit(db, (done) => void flushes.push(done), (flush) => void turnEnds.push(flush));
+    const seen: string[] = [];
+    for (const k of ['a', 'b']) flushed.run(put(k), (o) => seen.push(shown(o)));
+    turnEnds[0]();
+    flushed.run(put('c'), (o) => seen.push(shown(o)));
+    turnEnds[1]();
+    expect([seen, keys(), flushes.length]).toEqual([[], ['a', 'b', 'c'], 2]);
+    flushes[1](new Error('EIO: disk gone'));
+    flushes[0](null);
+    expect(seen).toEqual(['failed EIO: disk gone', 'ok 1', 'ok 1']);
   });
 
   it('starts a new transaction in the next turn', () => {
