@@ -102,6 +102,10 @@ export class GameStore {
   constructor(path: string) {
     if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
     this.db = new Database(path);
+    // The server is the file's one user: an exclusive lock, taken before the log is first used,
+    // keeps the log's index in the process's memory instead of a shared-memory file locked at
+    // every transaction. Another process cannot open the file while the server runs.
+    this.db.pragma('locking_mode = EXCLUSIVE');
     this.db.pragma('journal_mode = WAL');
     // Commits write the log without waiting for the disk; syncLog then flushes it off the event
     // loop, and the server answers only after that: an answered write outlives a power loss as
@@ -140,16 +144,9 @@ export class GameStore {
       valuesOf: d.prepare<[string, string], { userguid: string; key: string; value: string }>(
         'SELECT userguid, key, value FROM records WHERE userguid IN (SELECT value FROM json_each(?)) AND key IN (SELECT value FROM json_each(?))',
       ),
-      knownKeys: d.prepare<[string, string], { n: number }>(
-        'SELECT count(*) AS n FROM records WHERE userguid = ? AND key IN (SELECT e.value ->> 0 FROM json_each(?) AS e)',
-      ),
+      updateValue: d.prepare<[string, string, string]>('UPDATE records SET value = ? WHERE userguid = ? AND key = ?'),
+      insertValue: d.prepare<[string, string, string]>('INSERT INTO records (userguid, key, value) VALUES (?, ?, ?)'),
       recordCount: d.prepare<[string], { n: number }>('SELECT count(*) AS n FROM records WHERE userguid = ?'),
-      // One statement for a whole upload: [key, value as JSON] pairs, written in their order.
-      putValues: d.prepare(
-        "INSERT INTO records (userguid, key, value) SELECT ?, e.value ->> 0, e.value ->> 1 FROM json_each(?) AS e WHERE true " +
-          // A device sends its whole change map again and again: an unchanged value writes nothing.
-          'ON CONFLICT (userguid, key) DO UPDATE SET value = excluded.value WHERE value IS NOT excluded.value',
-      ),
       clearRecord: d.prepare('DELETE FROM records WHERE userguid = ?'),
       addFriend: d.prepare('INSERT OR IGNORE INTO friends (userguid, friendguid, created) VALUES (?, ?, ?)'),
       friendsOf: d.prepare<[string], { friendguid: string }>('SELECT friendguid FROM friends WHERE userguid = ? ORDER BY created, rowid'),
@@ -284,11 +281,15 @@ export class GameStore {
 
   /** Writes the values into the record (new keys after the old ones, in their order); answers how many keys are new. */
   mergeRecord(userguid: string, data: [string, RecordValue][]): number {
-    if (data.length === 0) return 0;
-    const pairs = JSON.stringify(data.map(([k, v]) => [k, JSON.stringify(v)]));
-    const known = this.q.knownKeys.get(userguid, pairs)?.n ?? 0;
-    this.q.putValues.run(userguid, pairs);
-    return data.length - known;
+    // Known keys are updated in place, and an update that finds no row names a new key: no
+    // count of the record, and no second look at each key, is needed to tell them apart.
+    const added: [string, string][] = [];
+    for (const [k, v] of data) {
+      const text = JSON.stringify(v);
+      if (this.q.updateValue.run(text, userguid, k).changes === 0) added.push([k, text]);
+    }
+    for (const [k, text] of added) this.q.insertValue.run(userguid, k, text);
+    return added.length;
   }
 
   replaceRecord(userguid: string, data: [string, RecordValue][]): void {
