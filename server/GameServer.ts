@@ -214,7 +214,7 @@ export function createGameServer(opts: GameServerOptions = {}): GameServer {
       chunks.push(c);
     });
     req.on('end', () => {
-      if (!over) done(Buffer.concat(chunks).toString('utf8'));
+      if (!over) done(chunks.length === 1 ? chunks[0].toString('utf8') : Buffer.concat(chunks).toString('utf8'));
     });
     req.on('error', () => {
       if (!res.headersSent) refuse(res, 400, 'request body broke off');
@@ -222,7 +222,9 @@ export function createGameServer(opts: GameServerOptions = {}): GameServer {
   }
 
   function handle(req: IncomingMessage, res: ServerResponse): boolean {
-    const path = new URL(req.url ?? '/', 'http://server.invalid').pathname;
+    const url = req.url ?? '/';
+    // The game's own posts name their path as it is; anything else is read as a URL would be.
+    const path = ACTION_PATHS.has(url) ? url : new URL(url, 'http://server.invalid').pathname;
     const method = req.method ?? 'GET';
     const reading = method === 'GET' || method === 'HEAD';
     if (ACTION_PATHS.has(path)) {

@@ -80,6 +80,8 @@ CREATE INDEX IF NOT EXISTS sessions_by_use ON sessions (last_used);
  */
 export const SESSION_TOUCH_MS = 3_600_000;
 
+/** Sessions kept in memory: the devices active in the last while. */
+const SESSIONS_KEPT = 10_000;
 /** Bytes the write-ahead log keeps on disk between checkpoints. */
 const WAL_SIZE_LIMIT = 64 * 1024 * 1024;
 
@@ -96,6 +98,8 @@ export class GameStore {
   private q: ReturnType<GameStore['prepare']>;
   /** The write-ahead log, open for flushing (once the first commit has made it). */
   private logFd: number | null = null;
+  /** Sessions used lately, least recent first (a copy of their rows). */
+  private sessions = new Map<string, { userguid: string; last_used: number }>();
   /** Flushes of the log not yet back. */
   private flushing = 0;
 
@@ -233,19 +237,33 @@ export class GameStore {
    * than `idleMs` (which is dropped). Each use keeps the session alive.
    */
   sessionUser(tokenHash: string, now: number, idleMs: number): string | null {
-    const row = this.q.sessionOf.get(tokenHash);
+    // Sessions in use are kept in memory too; the table stays the truth (a miss reads it).
+    let row = this.sessions.get(tokenHash) ?? this.q.sessionOf.get(tokenHash);
     if (!row) return null;
     if (now - row.last_used > idleMs) {
       this.q.dropSession.run(tokenHash);
+      this.sessions.delete(tokenHash);
       return null;
     }
-    if (now - row.last_used > SESSION_TOUCH_MS) this.q.touchSession.run(now, tokenHash);
+    if (now - row.last_used > SESSION_TOUCH_MS) {
+      this.q.touchSession.run(now, tokenHash);
+      row = { userguid: row.userguid, last_used: now };
+    }
+    this.keepSession(tokenHash, row);
     return row.userguid;
+  }
+
+  /** Keeps a session used just now, as the most recent of at most SESSIONS_KEPT. */
+  private keepSession(tokenHash: string, row: { userguid: string; last_used: number }): void {
+    this.sessions.delete(tokenHash);
+    this.sessions.set(tokenHash, row);
+    if (this.sessions.size > SESSIONS_KEPT) this.sessions.delete(this.sessions.keys().next().value!);
   }
 
   /** Drops every session unused since `before` (the server's upkeep). */
   dropIdleSessions(before: number): void {
     this.q.dropIdleSessions.run(before);
+    for (const [hash, row] of this.sessions) if (row.last_used < before) this.sessions.delete(hash);
   }
 
   // ---- records ---------------------------------------------------------------------------
