@@ -1,3 +1,7 @@
+import Database from 'better-sqlite3';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GameStore } from './GameStore';
 
@@ -48,5 +52,27 @@ describe('the sample of players', () => {
     const empty = new GameStore(':memory:');
     expect(empty.samplePlayers('p1', 3, Math.random)).toEqual([]);
     empty.close();
+  });
+});
+
+describe('a store file made before sessions ended', () => {
+  it('opens with each old session counted as used when it was made', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'game-store-'));
+    try {
+      const path = join(dir, 'old.sqlite');
+      const old = new Database(path);
+      old.exec(`CREATE TABLE players (userguid TEXT PRIMARY KEY, appguid TEXT NOT NULL, channel TEXT NOT NULL, account TEXT, created INTEGER NOT NULL, last_login INTEGER NOT NULL);
+        CREATE TABLE sessions (token_hash TEXT PRIMARY KEY, userguid TEXT NOT NULL REFERENCES players (userguid), created INTEGER NOT NULL);
+        INSERT INTO players VALUES ('p1', 'app', 'oppo', 'a1', 1000, 1000);
+        INSERT INTO sessions VALUES ('h1', 'p1', 1000);`);
+      old.close();
+      const opened = new GameStore(path);
+      const day = 86_400_000;
+      expect([opened.sessionUser('h1', 1000 + day, 2 * day), opened.sessionUser('h1', 1000 + 3 * day, 2 * day)]).toEqual(['p1', 'p1']);
+      expect(opened.sessionUser('h1', 1000 + 6 * day, 2 * day)).toBe(null);
+      opened.close();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
