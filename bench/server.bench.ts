@@ -18,7 +18,7 @@ import { rawLogin, type RawPlayer } from '../server/serverTestClient';
 const CONNECTIONS = 50;
 const WARMUP_MS = 500;
 const DURATION_MS = 2500;
-const ROUNDS = 3;
+const ROUNDS = 5;
 const BOARD_PLAYERS = 100_000;
 const LOGIN_SHARE_MIN = 0.35;
 const UPDATE_SHARE_MIN = 0.5;
