@@ -1,4 +1,5 @@
-import { mkdtempSync, rmSync, statSync } from 'node:fs';
+import fs, { mkdtempSync, rmSync, statSync } from 'node:fs';
+import { syncBuiltinESMExports } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -40,8 +41,27 @@ describe('the write-ahead log', () => {
     expect(fileBytes()).toBeGreaterThan(4 * 1_500_000);
   });
 
-  it('is written without waiting for the disk at the commit: the server flushes it before answering', () => {
-    expect([srv.game.store.db.pragma('journal_mode', { simple: true }), srv.game.store.db.pragma('synchronous', { simple: true })]).toEqual(['wal', 1]);
+});
+
+describe('an answered write', () => {
+  it('is answered only once the log holding it is flushed to disk', async () => {
+    const p = await rawPlayer(srv.url, 'durable');
+    // The disk's flushes are held until the test lets them finish.
+    const held: ((err: NodeJS.ErrnoException | null) => void)[] = [];
+    const flush = vi.spyOn(fs, 'fdatasync').mockImplementation((_fd, done) => void held.push(done));
+    syncBuiltinESMExports();
+    try {
+      let answered = false;
+      const answer = rawPost(srv.url, '/friend', 'Player.UpdateUserData', { userguid: p.userguid, data: { Gold: 5 } }, p.token);
+      void answer.then(() => (answered = true));
+      for (let turn = 0; turn < 10_000 && held.length === 0 && !answered; turn++) await new Promise((r) => setImmediate(r));
+      expect([answered, held.length]).toEqual([false, 1]);
+      held[0](null);
+      expect((await answer).status).toBe(200);
+    } finally {
+      flush.mockRestore();
+      syncBuiltinESMExports();
+    }
   });
 });
 
