@@ -206,6 +206,15 @@ describe('the CDN files', () => {
   });
 });
 
+describe('a store that has gone', () => {
+  it('answers every action 500, and the server goes on answering', async () => {
+    srv.game.store.db.close();
+    const res = await post('/friend', 'Friend.GetFriendList', { userguid: a.userguid }, a.token);
+    expect([res.status, res.body.E]).toEqual([500, 'internal error']);
+    expect((await rawRequest(srv.url + '/getIp')).status).toBe(200);
+  });
+});
+
 describe('the store', () => {
   it('keeps players, records and friends in its file across restarts', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'game-server-'));

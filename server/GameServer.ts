@@ -198,6 +198,17 @@ export function createGameServer(opts: GameServerOptions = {}): GameServer {
   // The timer never keeps the process alive on its own.
   upkeepTimer.unref();
 
+  /** Runs `answer` outside the listener's own guard (an event of the body): a throw is a 500, never the process's end. */
+  function answerSafely(res: ServerResponse, answer: () => void): void {
+    try {
+      answer();
+    } catch (e) {
+      log(`game server: a request failed: ${e instanceof Error ? e.stack : String(e)}`);
+      if (!res.headersSent) refuse(res, 500, 'internal error');
+      else res.destroy();
+    }
+  }
+
   function readBody(req: IncomingMessage, res: ServerResponse, done: (body: string) => void): void {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -230,7 +241,7 @@ export function createGameServer(opts: GameServerOptions = {}): GameServer {
     if (ACTION_PATHS.has(path)) {
       if (method !== 'POST') refuse(res, 405, `${path} takes POST`);
       else if (!originAllowed(req.headers, postingOrigins)) refuse(res, 403, 'form posts from pages of another site are refused');
-      else readBody(req, res, (body) => act(path, body, req, res));
+      else readBody(req, res, (body) => answerSafely(res, () => act(path, body, req, res)));
       return true;
     }
     if (path === '/getIp') {

@@ -51,6 +51,14 @@ describe('a turn of actions', () => {
     expect(seen).toEqual(['failed EIO: disk gone', 'ok 1', 'ok 1']);
   });
 
+  it('fails an action at once when no transaction can be opened', () => {
+    const seen: string[] = [];
+    db.close();
+    commits.run(put('a'), (o) => seen.push(shown(o)));
+    expect([seen, turnEnds.length]).toEqual([['failed The database connection is not open'], 0]);
+    db = new Database(':memory:');
+  });
+
   it('starts a new transaction in the next turn', () => {
     const seen: string[] = [];
     commits.run(put('a'), (o) => seen.push(shown(o)));

@@ -45,12 +45,17 @@ export class GroupCommit {
   }
 
   run<T>(work: () => T, done: (outcome: Outcome<T>) => void): void {
-    if (!this.db.inTransaction) {
-      this.sql.begin.run();
-      this.atTurnEnd(() => this.flush());
-    }
     let outcome: Outcome<T>;
-    this.sql.savepoint.run();
+    try {
+      if (!this.db.inTransaction) {
+        this.sql.begin.run();
+        this.atTurnEnd(() => this.flush());
+      }
+      this.sql.savepoint.run();
+    } catch (error) {
+      // No transaction to run in (the store is closed, the disk is gone): this action fails alone.
+      return done({ ok: false, error });
+    }
     try {
       outcome = { ok: true, value: work() };
       this.sql.release.run();
