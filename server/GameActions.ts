@@ -1,7 +1,8 @@
-import { hash, randomBytes, randomUUID } from 'node:crypto';
+import { createHash, randomBytes, randomUUID } from 'node:crypto';
 import { RankBoard } from '../src/game/services/RankBoard';
 import type { GameStore, RecordValue } from './GameStore';
 import { isPublicKey, PUBLIC_KEY_COUNT } from './PublicKeys';
+import { hashToken, sessionToken } from './sessionToken';
 import { badRequest, finiteNumber, id, isPlainObject, Refusal, text, textList, type Params } from './Refusal';
 
 export type ActionPath = '/login' | '/friend' | '/player';
@@ -68,7 +69,8 @@ const ACCOUNT_FIELD: Record<string, string> = {
 
 const ASSIST_TYPES = ['water', 'energy', 'challenge'] as const;
 type AssistType = (typeof ASSIST_TYPES)[number];
-const isAssistType = (v: string): v is AssistType => (ASSIST_TYPES as readonly string[]).includes(v);
+const ASSIST_TYPE_NAMES: ReadonlySet<string> = new Set(ASSIST_TYPES);
+const isAssistType = (v: string): v is AssistType => ASSIST_TYPE_NAMES.has(v);
 /** Start of day 0 of the daily-challenge rotation; its board starts afresh each rotation day. */
 const CHALLENGE_DAY0 = 1625760000000;
 const DAY_MS = 86_400_000;
@@ -91,26 +93,7 @@ const AUTHORED_LEVELS = 2976;
  */
 const LEAST_CHALLENGE_SECONDS = 3;
 
-/** Bytes of a session token: 256 random bits. */
-const TOKEN_BYTES = 32;
-/** Tokens drawn from the system's randomness at once, so that a login does not call it each time. */
-const TOKENS_PER_DRAW = 128;
-const tokenPool = { bytes: Buffer.alloc(0), at: 0 };
 
-/** A new session token: 32 random bytes, base64url. */
-function sessionToken(): string {
-  if (tokenPool.at >= tokenPool.bytes.length) {
-    tokenPool.bytes = randomBytes(TOKEN_BYTES * TOKENS_PER_DRAW);
-    tokenPool.at = 0;
-  }
-  const token = tokenPool.bytes.toString('base64url', tokenPool.at, tokenPool.at + TOKEN_BYTES);
-  // Each token's bytes are handed out once and wiped.
-  tokenPool.bytes.fill(0, tokenPool.at, tokenPool.at + TOKEN_BYTES);
-  tokenPool.at += TOKEN_BYTES;
-  return token;
-}
-
-export const hashToken = (token: string) => hash('sha256', token);
 
 const calendarDay = (ctx: ActionContext) => Math.floor((ctx.now + ctx.rules.timeZoneOffsetMinutes * 60_000) / DAY_MS);
 

@@ -1,10 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
-import { ACTIONS, DEFAULT_RULES, hashToken, type ActionContext, type ActionDef, type GameRules } from './GameActions';
+import { ACTIONS, DEFAULT_RULES, type ActionContext, type ActionDef, type GameRules } from './GameActions';
 import { CdnFiles } from './CdnFiles';
 import { GameStore } from './GameStore';
 import { GroupCommit } from './GroupCommit';
+import { hashToken } from './sessionToken';
 import { LoginLimit } from './LoginLimit';
 import { originAllowed, originOf } from './originAllowed';
 import { startServer } from './LocalServer';
