@@ -190,10 +190,10 @@ export function createGameServer(opts: GameServerOptions = {}): GameServer {
       const t = now();
       logins.forget(t);
       store.dropIdleSessions(t - sessionIdleMs);
-      store.checkpoint();
     } catch (e) {
       log(`game server: upkeep failed: ${e instanceof Error ? e.message : String(e)}`);
     }
+    store.checkpoint((e) => e && log(`game server: checkpoint failed: ${e.message}`));
   }
   const upkeepTimer = setInterval(upkeep, opts.upkeepEveryMs ?? UPKEEP_EVERY_MS);
   // The timer never keeps the process alive on its own.

@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import fs, { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { syncBuiltinESMExports } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -38,6 +39,9 @@ describe('the write-ahead log', () => {
     // Four uploads of some 370 pages each: SQLite's own checkpoint would have run at 1000 pages.
     expect(fileBytes()).toBeLessThan(AUTO_CHECKPOINT_PAGES * 4096);
     vi.advanceTimersByTime(1000);
+    // The timer's checkpoint runs on the checkpointer's thread; asking while it runs waits for it.
+    expect(srv.game.store.checkpointing).toBe(true);
+    await new Promise((done) => srv.game.store.checkpoint(done));
     expect(fileBytes()).toBeGreaterThan(4 * 1_500_000);
   });
 
@@ -62,6 +66,17 @@ describe('an answered write', () => {
       flush.mockRestore();
       syncBuiltinESMExports();
     }
+  });
+});
+
+describe('a process with a game server on disk', () => {
+  it('ends on its own once nothing else keeps it: neither the upkeep timer nor the checkpointer holds it open', () => {
+    const script = `
+      const { createGameServer } = await import(${JSON.stringify(join(import.meta.dirname, 'GameServer.ts'))});
+      createGameServer({ dbPath: ${JSON.stringify(join(dir, 'left.sqlite'))}, log: () => {} });
+    `;
+    const run = spawnSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script], { timeout: 20_000 });
+    expect([run.status, run.signal]).toEqual([0, null]);
   });
 });
 

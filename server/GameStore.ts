@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 import { closeSync, fdatasync, mkdirSync, openSync } from 'node:fs';
-import { dirname } from 'node:path';
+import { dirname, resolve } from 'node:path';
+import { LogCheckpointer } from './LogCheckpointer';
 
 /** A stored value as the client sent it: a number, a boolean or a text. */
 export type RecordValue = number | boolean | string;
@@ -100,25 +101,24 @@ export class GameStore {
   private logFd: number | null = null;
   /** Sessions used lately, least recent first (a copy of their rows). */
   private sessions = new Map<string, { userguid: string; last_used: number }>();
+  /** Checkpoints of a store on disk. */
+  private checkpointer: LogCheckpointer | null = null;
   /** Flushes of the log not yet back. */
   private flushing = 0;
 
   constructor(path: string) {
     if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
     this.db = new Database(path);
-    // The server is the file's one user: an exclusive lock, taken before the log is first used,
-    // keeps the log's index in the process's memory instead of a shared-memory file locked at
-    // every transaction. Another process cannot open the file while the server runs.
-    this.db.pragma('locking_mode = EXCLUSIVE');
     this.db.pragma('journal_mode = WAL');
     // Commits write the log without waiting for the disk; syncLog then flushes it off the event
     // loop, and the server answers only after that: an answered write outlives a power loss as
     // with synchronous FULL, without stalling every other request for the disk. (NORMAL alone
     // would keep the file sound but could lose the last commits.)
     this.db.pragma('synchronous = NORMAL');
-    // Checkpoints run from the server's upkeep timer between requests, never inside a commit.
-    // The log is then written again from its start, so it keeps its size (a flush of a file
-    // that does not grow is quicker), and is cut back to WAL_SIZE_LIMIT after a large burst.
+    // Checkpoints run on a thread of their own (LogCheckpointer), asked for by the server's
+    // upkeep timer, never inside a commit and never on the event loop. The log is then written
+    // again from its start, so it keeps its size (a flush of a file that does not grow is
+    // quicker), and is cut back to WAL_SIZE_LIMIT after a large burst.
     this.db.pragma('wal_autocheckpoint = 0');
     this.db.pragma(`journal_size_limit = ${WAL_SIZE_LIMIT}`);
     this.db.pragma('foreign_keys = ON');
@@ -127,6 +127,7 @@ export class GameStore {
     if (!sessionColumns.some((c) => c.name === 'last_used')) this.db.exec(SESSION_USE_COLUMN);
     this.db.exec(SESSION_USE_INDEX);
     this.q = this.prepare();
+    if (!this.db.memory) this.checkpointer = new LogCheckpointer(resolve(path));
   }
 
   private prepare() {
@@ -199,12 +200,23 @@ export class GameStore {
     });
   }
 
-  /** Copies the write-ahead log into the database file (the server's upkeep, between requests); the next commit writes the log from its start. */
-  checkpoint(): void {
-    this.db.pragma('wal_checkpoint(PASSIVE)');
+  /**
+   * Copies the write-ahead log into the database file, on the checkpointer's thread (the
+   * server's upkeep); the next commit writes the log from its start. A store in memory has no log.
+   */
+  checkpoint(done: (error: Error | null) => void = () => {}): void {
+    if (this.checkpointer) this.checkpointer.checkpoint(done);
+    else done(null);
+  }
+
+  /** A checkpoint is under way. */
+  get checkpointing(): boolean {
+    return this.checkpointer?.busy ?? false;
   }
 
   close(): void {
+    void this.checkpointer?.close();
+    this.checkpointer = null;
     if (this.logFd !== null && this.flushing === 0) closeSync(this.logFd);
     this.logFd = null;
     this.db.close();
