@@ -1,6 +1,6 @@
-import { createReadStream, statSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
-import { extname, resolve, sep } from 'node:path';
+import { extname, resolve } from 'node:path';
+import { FileFolder, sendBusy, sendFile, type OpenFile } from './FileFolder';
 
 const TYPES: Record<string, string> = {
   '.json': 'application/json; charset=utf-8',
@@ -14,36 +14,25 @@ const TYPES: Record<string, string> = {
 /**
  * The CDN stand-in: files of one folder by their path under it. Only files of a known kind are
  * served, and a path that would leave the folder (dot segments, encoded or not, back-slashes,
- * NUL) finds nothing.
+ * NUL, or a link whose real place is outside) finds nothing.
  */
 export class CdnFiles {
-  private root: string;
+  private folder: FileFolder;
 
-  constructor(dir: string) {
-    this.root = resolve(dir);
+  constructor(dir: string, openFile?: OpenFile) {
+    this.folder = new FileFolder(dir, openFile);
   }
 
-  /** Serves `path` (still percent-encoded, without the CDN prefix); false when there is no such file. */
-  serve(path: string, res: ServerResponse, headOnly: boolean): boolean {
+  /** Answers `path` (still percent-encoded, without the CDN prefix): the file, 404, or 503 in a shortage. */
+  serve(path: string, res: ServerResponse, headOnly: boolean): void {
     const file = this.resolveFile(path);
-    if (!file) return false;
-    let size: number;
-    try {
-      const st = statSync(file);
-      if (!st.isFile()) return false;
-      size = st.size;
-    } catch {
-      return false;
-    }
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file).toLowerCase()],
-      'Content-Length': size,
-      'Cache-Control': 'public, max-age=300',
-      'X-Content-Type-Options': 'nosniff',
+    if (!file) return notFound(res);
+    void this.folder.open(file).then((f) => {
+      if (f.kind === 'missing') return notFound(res);
+      if (f.kind === 'busy') return sendBusy(res);
+      const headers = { 'Content-Type': TYPES[extname(file).toLowerCase()], 'Cache-Control': 'public, max-age=300', 'X-Content-Type-Options': 'nosniff' };
+      sendFile(res, f, headers, headOnly);
     });
-    if (headOnly) res.end();
-    else createReadStream(file).pipe(res);
-    return true;
   }
 
   private resolveFile(path: string): string | null {
@@ -57,7 +46,11 @@ export class CdnFiles {
     const parts = decoded.split('/').filter((s) => s !== '');
     if (parts.length === 0 || parts.some((s) => s === '.' || s === '..')) return null;
     if (!(extname(decoded).toLowerCase() in TYPES)) return null;
-    const file = resolve(this.root, ...parts);
-    return file.startsWith(this.root + sep) ? file : null;
+    return resolve(this.folder.root, ...parts);
   }
+}
+
+function notFound(res: ServerResponse): void {
+  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end('not found');
 }

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RankBoard } from '../protocol/gameServer';
 import { listenGameServer, type RunningGameServer } from './GameServer';
+import { PUBLIC_KEY_COUNT } from './PublicKeys';
 import { rawLogin, rawPlayer, rawPost, rawRequest, type RawPlayer } from './serverTestClient';
 
 let srv: RunningGameServer;
@@ -102,6 +103,44 @@ describe('sessions', () => {
   });
 });
 
+describe("the record's size", () => {
+  const keys = (from: number, n: number) => Object.fromEntries(Array.from({ length: n }, (_, i) => [`k${from + i}`, i]));
+  const upload = (data: Record<string, unknown>) => post('/friend', 'Player.UpdateUserData', { userguid: a.userguid, data }, a.token);
+
+  it('takes uploads of known keys at the limit, and refuses one whose new keys would pass it, changing nothing', async () => {
+    // The record holds nickname, Gold and GameLevel already.
+    expect((await upload(keys(0, 4997))).status).toBe(200);
+    expect((await upload({ ...keys(0, 10), Gold: 11 })).status).toBe(200);
+    const before = await recordOf(a);
+    expect((await upload({ Gold: 12, extra: 1 })).status).toBe(400);
+    expect(await recordOf(a)).toEqual(before);
+  });
+});
+
+describe('a reported score', () => {
+  const report = (rankguid: string, score: number) => post('/player', 'Rank.ReportScore', { rankguid, userguid: a.userguid, score }, a.token);
+  const level = (GameLevel: number) => post('/friend', 'Player.UpdateUserData', { userguid: a.userguid, data: { GameLevel } }, a.token);
+
+  it.each<[string, number, number, number]>([
+    ['a world score of 1e300 on a record that claims as much', 1e300, 1e300, 400],
+    ['the last authored level, one past the record', 2975, 2976, 200],
+    ['one past the last authored level', 2976, 2977, 400],
+  ])('%s (record %d, score %d) answers %i', async (_what, record, score, status) => {
+    await level(record);
+    expect((await report(RankBoard.World, score)).status).toBe(status);
+  });
+
+  it.each([
+    [1, 400],
+    [2, 400],
+    [3, 200],
+    [86_400, 200],
+    [86_401, 400],
+  ])('a challenge time of %i s answers %i', async (score, status) => {
+    expect((await report(RankBoard.Challenge, score)).status).toBe(status);
+  });
+});
+
 describe('the world board', () => {
   it('takes one level past the better of the record and the board, and may go down', async () => {
     const report = (score: number) => post('/player', 'Rank.ReportScore', { rankguid: RankBoard.World, userguid: a.userguid, score }, a.token);
@@ -111,6 +150,30 @@ describe('the world board', () => {
     expect((await report(2)).status).toBe(200);
     const board = await post('/player', 'Rank.GetRankList', { rankguid: RankBoard.World, userguid: a.userguid }, a.token);
     expect(board.body.P.data.self.score).toBe(2);
+  });
+});
+
+describe("a read of other players' records", () => {
+  const ids = (n: number) => [b.userguid, ...Array.from({ length: n - 1 }, (_, i) => `nobody-${i}`)];
+  const keys = (n: number) => ['nickname', 'GameLevel', ...Array.from({ length: n - 2 }, (_, i) => `PlantDataGrowLevel${i}`)];
+  const read = (userguids: string[], dKeys: string[]) => post('/friend', 'Player.GetUserDataList', { userguids, dKeys }, a.token);
+
+  it.each<[string, number, number, number]>([
+    ['a rank screen of 100 rows with every public key', 100, PUBLIC_KEY_COUNT, 200],
+    ['101 players', 101, 5, 400],
+    ['more keys than the public ones', 3, PUBLIC_KEY_COUNT + 1, 400],
+  ])('of %s answers %i', async (_what, players, keyCount, status) => {
+    const res = await read(ids(players), keys(keyCount));
+    expect(res.status).toBe(status);
+    if (status === 200) expect([Object.keys(res.body.P.data).length, res.body.P.data[b.userguid]]).toEqual([players, { nickname: 'B' }]);
+  });
+
+  it("answers the player's own keys, public or not, and others' public ones, in the order asked", async () => {
+    await post('/friend', 'Player.UpdateUserData', { userguid: b.userguid, data: { GameLevel: 9, Gold: 5 } }, b.token);
+    const res = await read([a.userguid, b.userguid, 'nobody'], ['Gold', 'GameLevel', 'nickname']);
+    expect(JSON.stringify(res.body.P.data)).toBe(
+      JSON.stringify({ [a.userguid]: { Gold: 10, GameLevel: 3, nickname: 'A' }, [b.userguid]: { GameLevel: 9, nickname: 'B' }, nobody: {} }),
+    );
   });
 });
 
@@ -140,6 +203,15 @@ describe('the CDN files', () => {
     const res = await fetch(srv.url + '/cdn/RuzuvoReviParams/oppo_1_1_3/ADParams.json');
     expect(res.headers.get('content-type')).toContain('application/json');
     expect((await res.json()).block_status).toBe(1);
+  });
+});
+
+describe('a store that has gone', () => {
+  it('answers every action 500, and the server goes on answering', async () => {
+    srv.game.store.db.close();
+    const res = await post('/friend', 'Friend.GetFriendList', { userguid: a.userguid }, a.token);
+    expect([res.status, res.body.E]).toEqual([500, 'internal error']);
+    expect((await rawRequest(srv.url + '/getIp')).status).toBe(200);
   });
 });
 

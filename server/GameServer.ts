@@ -1,11 +1,15 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
 import { ACTION_PATHS, isAction } from '../protocol/gameServer';
-import { ACTIONS, DEFAULT_RULES, hashToken, type ActionContext, type ActionDef, type GameRules } from './GameActions';
+import { ACTIONS, DEFAULT_RULES, type ActionContext, type ActionDef, type GameRules } from './GameActions';
 import { CdnFiles } from './CdnFiles';
 import { GameStore } from './GameStore';
+import { GroupCommit } from './GroupCommit';
+import { hashToken } from './sessionToken';
+import { LoginLimit } from './LoginLimit';
+import { originAllowed, originOf } from './originAllowed';
+import { startServer } from './LocalServer';
 import { isPlainObject, Refusal, type Params } from './Refusal';
 import { ServerFaults } from './ServerFaults';
 
@@ -30,13 +34,28 @@ export interface GameServerOptions {
   cdnPrefix?: string;
   /** The server's clock, ms since the epoch (tests hand in the game's manual clock). */
   now?: () => number;
+  /** The server's randomness, in [0, 1): the sample of players. */
+  random?: () => number;
   rules?: Partial<GameRules>;
+  /** How often the upkeep (the write-ahead log's checkpoint) runs between requests, in ms. */
+  upkeepEveryMs?: number;
   /** Largest request body taken, in bytes. */
   maxBodyBytes?: number;
   /** Where failures inside the server are written. */
   log?: (line: string) => void;
   /** What "/config.json" tells the page; by default the page's own origin and the CDN prefix. */
   pageConfig?: Partial<PageServerConfig>;
+  /** Logins one client address may make within `loginWindowMs`; more are refused with 429. */
+  loginsPerAddress?: number;
+  loginWindowMs?: number;
+  /** A session unused for longer than this (ms) is gone: its device must log in again. */
+  sessionIdleMs?: number;
+  /**
+   * Origins (scheme://host:port) whose pages may post the game's forms, besides the page's own
+   * (the listener's host) and the game server's configured address. A post without an Origin
+   * header, as a host app sends, is always taken.
+   */
+  allowedOrigins?: string[];
 }
 
 export interface GameServer {
@@ -51,6 +70,13 @@ export interface GameServer {
 
 /** The paths the game's actions are posted on. */
 const POSTED_PATHS = new Set<string>(Object.values(ACTION_PATHS));
+/** A client address may log in this often per window: a device logs in once a start, a household shares an address. */
+const LOGINS_PER_ADDRESS = 30;
+const LOGIN_WINDOW_MS = 10 * 60_000;
+/** Sessions live while used: 30 days without a request end one. */
+const SESSION_IDLE_MS = 30 * 86_400_000;
+/** The upkeep's period: often enough that each checkpoint copies a few hundred pages at most. */
+const UPKEEP_EVERY_MS = 1000;
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body);
@@ -82,11 +108,16 @@ export function createGameServer(opts: GameServerOptions = {}): GameServer {
   const cdnPrefix = opts.cdnPrefix ?? '/cdn';
   const cdn = new CdnFiles(opts.cdnDir ?? join(HERE, 'cdn'));
   const now = opts.now ?? (() => Date.now());
+  const random = opts.random ?? Math.random;
   const rules: GameRules = { ...DEFAULT_RULES, ...opts.rules };
   const maxBody = opts.maxBodyBytes ?? 2 * 1024 * 1024;
   const log = opts.log ?? ((line: string) => console.error(line));
   const faults = new ServerFaults();
+  const commits = new GroupCommit(store.db, (done) => store.syncLog(done));
+  const logins = new LoginLimit(opts.loginsPerAddress ?? LOGINS_PER_ADDRESS, opts.loginWindowMs ?? LOGIN_WINDOW_MS);
+  const sessionIdleMs = opts.sessionIdleMs ?? SESSION_IDLE_MS;
   const pageConfig: PageServerConfig = { serverUrl: '', cdnUrl: cdnPrefix, imageHosts: [], ...opts.pageConfig };
+  const postingOrigins = new Set([originOf(pageConfig.serverUrl), ...(opts.allowedOrigins ?? []).map(originOf)].filter((o) => o !== null));
 
   function act(path: string, body: string, req: IncomingMessage, res: ServerResponse): void {
     const form = new URLSearchParams(body);
@@ -122,25 +153,62 @@ export function createGameServer(opts: GameServerOptions = {}): GameServer {
     }
   }
 
-  /** Carries out one well-formed action for the session's player. */
+  /** Carries out one well-formed action for the session's player; answered once its turn's writes are on disk. */
   function run(action: string, def: ActionDef, p: Params, req: IncomingMessage, res: ServerResponse): void {
-    let player = '';
-    if (def.session) {
-      const token = bearer(req);
-      if (!token) return refuse(res, 401, 'no session: log in first');
-      const user = store.sessionUser(hashToken(token));
-      if (!user) return refuse(res, 401, 'unknown session: log in again');
-      player = user;
-      if (def.own && p[def.own] !== player) return refuse(res, 403, `${def.own} does not match the session's player`);
+    const token = def.session ? bearer(req) : null;
+    if (def.session && !token) return refuse(res, 401, 'no session: log in first');
+    const ctx: ActionContext = { store, rules, now: now(), player: '', random };
+    if (!def.session) {
+      const waitMs = logins.take(req.socket.remoteAddress ?? '', ctx.now);
+      if (waitMs > 0) {
+        res.setHeader('Retry-After', String(Math.ceil(waitMs / 1000)));
+        return refuse(res, 429, 'too many logins from this address: try again later');
+      }
     }
-    const ctx: ActionContext = { store, rules, now: now(), player };
+    commits.run(
+      () => {
+        if (token) {
+          const user = store.sessionUser(hashToken(token), ctx.now, sessionIdleMs);
+          if (!user) throw new Refusal(401, 'unknown session: log in again');
+          if (def.own && p[def.own] !== user) throw new Refusal(403, `${def.own} does not match the session's player`);
+          ctx.player = user;
+        }
+        return def.run(p, ctx);
+      },
+      (outcome) => {
+        if (outcome.ok) return sendJson(res, 200, { P: outcome.value });
+        const e = outcome.error;
+        if (e instanceof Refusal) return refuse(res, e.status, e.message);
+        log(`game server: ${action} failed: ${e instanceof Error ? e.stack : String(e)}`);
+        refuse(res, 500, 'internal error');
+      },
+    );
+  }
+
+  /** Between requests: the write-ahead log goes into the database file; idle sessions and old login counts go. */
+  function upkeep(): void {
+    if (store.db.inTransaction) return;
     try {
-      const answer = store.transaction(() => def.run(p, ctx));
-      sendJson(res, 200, { P: answer });
+      const t = now();
+      logins.forget(t);
+      store.dropIdleSessions(t - sessionIdleMs);
     } catch (e) {
-      if (e instanceof Refusal) return refuse(res, e.status, e.message);
-      log(`game server: ${action} failed: ${e instanceof Error ? e.stack : String(e)}`);
-      refuse(res, 500, 'internal error');
+      log(`game server: upkeep failed: ${e instanceof Error ? e.message : String(e)}`);
+    }
+    store.checkpoint((e) => e && log(`game server: checkpoint failed: ${e.message}`));
+  }
+  const upkeepTimer = setInterval(upkeep, opts.upkeepEveryMs ?? UPKEEP_EVERY_MS);
+  // The timer never keeps the process alive on its own.
+  upkeepTimer.unref();
+
+  /** Runs `answer` outside the listener's own guard (an event of the body): a throw is a 500, never the process's end. */
+  function answerSafely(res: ServerResponse, answer: () => void): void {
+    try {
+      answer();
+    } catch (e) {
+      log(`game server: a request failed: ${e instanceof Error ? e.stack : String(e)}`);
+      if (!res.headersSent) refuse(res, 500, 'internal error');
+      else res.destroy();
     }
   }
 
@@ -160,7 +228,7 @@ export function createGameServer(opts: GameServerOptions = {}): GameServer {
       chunks.push(c);
     });
     req.on('end', () => {
-      if (!over) done(Buffer.concat(chunks).toString('utf8'));
+      if (!over) done(chunks.length === 1 ? chunks[0].toString('utf8') : Buffer.concat(chunks).toString('utf8'));
     });
     req.on('error', () => {
       if (!res.headersSent) refuse(res, 400, 'request body broke off');
@@ -168,12 +236,15 @@ export function createGameServer(opts: GameServerOptions = {}): GameServer {
   }
 
   function handle(req: IncomingMessage, res: ServerResponse): boolean {
-    const path = new URL(req.url ?? '/', 'http://server.invalid').pathname;
+    const url = req.url ?? '/';
+    // The game's own posts name their path as it is; anything else is read as a URL would be.
+    const path = POSTED_PATHS.has(url) ? url : new URL(url, 'http://server.invalid').pathname;
     const method = req.method ?? 'GET';
     const reading = method === 'GET' || method === 'HEAD';
     if (POSTED_PATHS.has(path)) {
       if (method !== 'POST') refuse(res, 405, `${path} takes POST`);
-      else readBody(req, res, (body) => act(path, body, req, res));
+      else if (!originAllowed(req.headers, postingOrigins)) refuse(res, 403, 'form posts from pages of another site are refused');
+      else readBody(req, res, (body) => answerSafely(res, () => act(path, body, req, res)));
       return true;
     }
     if (path === '/getIp') {
@@ -187,9 +258,10 @@ export function createGameServer(opts: GameServerOptions = {}): GameServer {
       return true;
     }
     if (path.startsWith(cdnPrefix + '/')) {
-      if (!reading || !cdn.serve(path.slice(cdnPrefix.length + 1), res, method === 'HEAD')) {
-        res.writeHead(reading ? 404 : 405, { 'Content-Type': 'text/plain; charset=utf-8' });
-        res.end(reading ? 'not found' : 'GET only');
+      if (reading) cdn.serve(path.slice(cdnPrefix.length + 1), res, method === 'HEAD');
+      else {
+        res.writeHead(405, { 'Content-Type': 'text/plain; charset=utf-8' });
+        res.end('GET only');
       }
       return true;
     }
@@ -202,7 +274,9 @@ export function createGameServer(opts: GameServerOptions = {}): GameServer {
     faults,
     pageConfig,
     close() {
+      clearInterval(upkeepTimer);
       faults.releaseAll();
+      commits.flush();
       store.close();
     },
   };
@@ -216,32 +290,16 @@ export interface RunningGameServer {
 }
 
 /** The game server on its own HTTP listener (loopback by default; port 0 picks a free one). */
-export function listenGameServer(opts: GameServerOptions & { port?: number; host?: string } = {}): Promise<RunningGameServer> {
+export async function listenGameServer(opts: GameServerOptions & { port?: number; host?: string } = {}): Promise<RunningGameServer> {
   const game = createGameServer(opts);
-  const http = createServer((req, res) => {
-    if (!game.handle(req, res)) {
-      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-      res.end('not found');
-    }
-  });
-  const host = opts.host ?? '127.0.0.1';
-  return new Promise((resolveListen, reject) => {
-    http.once('error', reject);
-    http.listen(opts.port ?? 0, host, () => {
-      const { port } = http.address() as AddressInfo;
-      resolveListen({
-        url: `http://${host}:${port}`,
-        game,
-        close: () =>
-          new Promise<void>((done) => {
-            game.faults.releaseAll();
-            http.closeAllConnections();
-            http.close(() => {
-              game.close();
-              done();
-            });
-          }),
-      });
-    });
-  });
+  const running = await startServer({ handlers: [game.handle], port: opts.port, host: opts.host });
+  return {
+    url: running.url,
+    game,
+    close: async () => {
+      game.faults.releaseAll();
+      await running.close();
+      game.close();
+    },
+  };
 }

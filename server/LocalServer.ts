@@ -18,24 +18,36 @@ export interface RunningServer {
  */
 export function startServer(opts: { handlers: RequestHandler[]; port?: number; host?: string }): Promise<RunningServer> {
   const host = opts.host ?? '127.0.0.1';
-  /** Asks the handlers in turn; it never rejects: a handler that throws gets the request a 500. */
-  const answer = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+  const failed = (req: IncomingMessage, res: ServerResponse, err: unknown) => {
+    console.error(`request ${req.method} ${req.url} failed:`, err);
+    if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end();
+  };
+  /** Asks the handlers from the `from`th on; a handler that answers at once is not awaited. */
+  const answer = (req: IncomingMessage, res: ServerResponse, from: number): void => {
     try {
-      for (const h of opts.handlers) if (await h(req, res)) return;
+      for (let i = from; i < opts.handlers.length; i++) {
+        const took = opts.handlers[i](req, res);
+        if (took === true) return;
+        if (took !== false) {
+          took.then((yes) => yes || answer(req, res, i + 1), (err: unknown) => failed(req, res, err));
+          return;
+        }
+      }
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
       res.end('not found');
     } catch (err) {
-      console.error(`request ${req.method} ${req.url} failed:`, err);
-      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
-      res.end();
+      failed(req, res, err);
     }
   };
-  const server = createServer((req, res) => void answer(req, res));
+  const server = createServer((req, res) => answer(req, res, 0));
   return new Promise((done, fail) => {
     server.once('error', fail);
     server.listen(opts.port ?? 0, host, () => {
       server.off('error', fail);
       const port = (server.address() as AddressInfo).port;
+      // A connection the process cannot take in (no file handle left) is dropped; the listener goes on.
+      server.on('error', (err) => console.error(`listener on port ${port}: ${err.message}`));
       done({
         url: `http://${host}:${port}`,
         port,

@@ -20,6 +20,11 @@ const EXACT = new Set([
   'WXAvatarUrl',
 ]);
 const PER_FLOWER = /^(PlantDataGrowLevel|PlantDataCurBlessing)\d{1,3}$/;
+/** Kinds of flower in the garden's table (ids 0 to 45); each has the two keys above. */
+const FLOWER_KINDS = 46;
+
+/** Every key another player's screens can ask for: the most keys one read takes. */
+export const PUBLIC_KEY_COUNT = EXACT.size + 2 * FLOWER_KINDS;
 
 export function isPublicKey(key: string): boolean {
   return EXACT.has(key) || PER_FLOWER.test(key);

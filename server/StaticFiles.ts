@@ -1,7 +1,6 @@
-import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { extname, isAbsolute, relative, resolve, sep } from 'node:path';
+import { extname, resolve, sep } from 'node:path';
+import { FileFolder, isInside, sendBusy, sendFile, type OpenFile } from './FileFolder';
 
 /** Content types by file ending; anything else is served as bytes. */
 const CONTENT_TYPES: Record<string, string> = {
@@ -33,6 +32,8 @@ const CONTENT_TYPES: Record<string, string> = {
 export interface StaticFilesOptions {
   /** Extra headers on every file answer (the bench page asks for cross-origin isolation). */
   headers?: Record<string, string>;
+  /** How files are opened (a test hands in a failing open). */
+  openFile?: OpenFile;
 }
 
 /**
@@ -41,12 +42,14 @@ export interface StaticFilesOptions {
  */
 export class StaticFiles {
   readonly root: string;
+  private folder: FileFolder;
 
   constructor(
     root: string,
     private opts: StaticFilesOptions = {},
   ) {
-    this.root = resolve(root);
+    this.folder = new FileFolder(root, opts.openFile);
+    this.root = this.folder.root;
   }
 
   static contentType(file: string): string {
@@ -71,7 +74,7 @@ export class StaticFiles {
     const segments = decoded.split('/');
     if (segments.some((s) => s === '..')) return null;
     const full = resolve(this.root, '.' + sep + segments.filter((s) => s && s !== '.').join(sep));
-    return this.isInside(full) ? full : null;
+    return isInside(this.root, full) ? full : null;
   }
 
   /** Answers the request when it is a GET or HEAD for a file here; false leaves it to the next handler. */
@@ -82,53 +85,16 @@ export class StaticFiles {
       send(res, 400, 'bad path');
       return true;
     }
-    const file = await this.existingFile(path);
-    if (!file) return false;
-    res.writeHead(200, {
-      'Content-Type': StaticFiles.contentType(file.path),
-      'Content-Length': file.size,
-      'Cache-Control': 'no-cache',
-      'X-Content-Type-Options': 'nosniff',
-      ...this.opts.headers,
-    });
-    if (req.method === 'HEAD') {
-      res.end();
+    const file = await this.folder.open(path, 'index.html');
+    if (file.kind === 'missing') return false;
+    if (file.kind === 'busy') {
+      sendBusy(res);
       return true;
     }
-    await new Promise<void>((done) => {
-      const stream = createReadStream(file.path);
-      stream.on('error', () => {
-        res.destroy();
-        done();
-      });
-      stream.on('end', done);
-      stream.pipe(res);
-    });
+    const headers = { 'Content-Type': StaticFiles.contentType(file.path), 'Cache-Control': 'no-cache', 'X-Content-Type-Options': 'nosniff', ...this.opts.headers };
+    sendFile(res, file, headers, req.method === 'HEAD');
     return true;
   };
-
-  private isInside(full: string): boolean {
-    const rel = relative(this.root, full);
-    return rel === '' || (!rel.startsWith('..') && !isAbsolute(rel));
-  }
-
-  /** The real file behind a path (a directory gives its index.html), still inside the root after links. */
-  private async existingFile(path: string): Promise<{ path: string; size: number } | null> {
-    try {
-      let real = await realpath(path);
-      let info = await stat(real);
-      if (info.isDirectory()) {
-        real = await realpath(resolve(real, 'index.html'));
-        info = await stat(real);
-      }
-      const rootReal = await realpath(this.root);
-      const rel = relative(rootReal, real);
-      if (rel.startsWith('..') || isAbsolute(rel) || !info.isFile()) return null;
-      return { path: real, size: info.size };
-    } catch {
-      return null;
-    }
-  }
 }
 
 function send(res: ServerResponse, status: number, text: string): void {
