@@ -36,6 +36,20 @@ describe('the wire format', () => {
   });
 });
 
+describe('a session the server no longer knows', () => {
+  it('is dropped at the first refusal of it, so the next start logs in again', () => {
+    g.storage.setItem('UserID', 'u-1');
+    g.storage.setItem('ServerSessionToken', 'old-token');
+    expect(ServerManager.NeedsLogin).toBe(false);
+    g.http.answer = () => ({ status: 401, text: '{"E":"unknown session"}' });
+    ServerManager.Post('/friend', 'Friend.GetFriendList', { userguid: 'u-1' });
+    g.step();
+    expect(g.http.requests[0].headers?.Authorization).toBe('Bearer old-token');
+    expect(ServerManager.NeedsLogin).toBe(true);
+    expect(ServerManager.UserID).toBe('u-1');
+  });
+});
+
 describe('the user id', () => {
   it('is stored without upload and kept once read', () => {
     expect(ServerManager.UserID).toBe('');

@@ -256,6 +256,7 @@ export class ServerManager {
     if (token && action !== 'CLogin.Login') headers.Authorization = 'Bearer ' + token;
     const req = { method: 'POST' as const, url: ServerManager.ServerURL + path, body, headers, timeoutMs: opts.timeoutMs };
     engine.http.request(req, (res) => {
+      if (res.status === 401 && token) ServerManager.dropSession(action);
       const parsed = ServerManager.parseAnswer(`game server ${action}`, res);
       if (parsed === undefined) return failed?.(res.status >= 200 && res.status <= 399 ? 'no JSON' : failureText(res));
       if (!isMap(parsed)) {
@@ -269,6 +270,15 @@ export class ServerManager {
       }
       done?.(answer);
     });
+  }
+
+  /**
+   * The server refused the stored session (it ended unused, or the server lost it): it is
+   * forgotten, so the next start logs in again instead of sending a dead token for ever.
+   */
+  private static dropSession(action: string): void {
+    engine.log.warn(`game server refused the session with ${action}; the next start logs in again`);
+    engine.storage.removeItem(SESSION_KEY);
   }
 
   /** A GET of a JSON file (the CDN, "/getIp"); `done` gets the parsed body, a failure is only logged. */
