@@ -23,6 +23,9 @@ describe('GetLocalStorage', () => {
     ['millisecond time', '1767585600123', N, 0, 1767585600123],
     ['no number', 'abc', N, 5, NaN],
     ['hex is no decimal', '0x10', N, 5, NaN],
+    ['too big for a number', '1e400', N, 5, NaN],
+    ['too big below zero', '-1e400', N, 5, NaN],
+    ['400 digits', '9'.repeat(400), N, 5, NaN],
     ['"true"', 'true', B, false, true],
     ['"True"', 'True', B, true, false],
     ['"1"', '1', B, true, false],
@@ -30,6 +33,13 @@ describe('GetLocalStorage', () => {
   ])('%s', (_name, text, kind, def, expected) => {
     if (text !== null) g.storage.setItem('k', text);
     expect(GameManager.GetLocalStorage('k', kind, def)).toEqual(expected);
+  });
+
+  it('logs a stored number that does not read back once a run, for the callers that read it directly', () => {
+    g.storage.setItem('Quest3', '1e400');
+    GameManager.GetLocalStorage('Quest3', N, 0);
+    GameManager.GetLocalStorage('Quest3', N, 0);
+    expect(loggedErrors()).toEqual(['stored "Quest3" is no number (1e400); read as not-a-number']);
   });
 });
 
