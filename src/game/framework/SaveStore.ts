@@ -33,7 +33,7 @@ export const heldCopies = (): Map<string, StoredScalar> => save().heldCopies;
  * A stored number's text read back: NaN for a text that is no decimal number, and for one too
  * big for a number ("1e400", a long run of digits), which would otherwise read as Infinity.
  */
-function readNumber(text: string): number {
+export function readNumber(text: string): number {
   if (!DECIMAL.test(text)) return NaN;
   const n = Number(text);
   return Number.isFinite(n) ? n : NaN;
