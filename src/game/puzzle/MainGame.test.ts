@@ -181,6 +181,7 @@ describe('a level that cannot be played never strands the player', () => {
     ['a count not a multiple of three', { Difficulty: 3, Groups: [{ pos: grid(2, 1, 0, 0) }] }],
     ['a Difficulty of 0', { Difficulty: 0, Groups: [{ pos: grid(3, 1, 0, 0) }] }],
     ['malformed JSON', '{"Difficulty": 3, "Groups": ['],
+    ['with tiles far apart', { Difficulty: 3, Groups: [{ pos: [[0, 0, 0], [100, 0, 0], [0, 0, -100]] }, { pos: [[0, 100000, -200], [0, 0, -300], [100, 0, -300]] }] }],
   ])('a level file %s: back to the home screen with the energy refunded, logged', (_name, file) => {
     const g = puzzleGame({ storage: { GameLevel: '9', Energy: '3' } });
     if (typeof file === 'string') g.source.add('PkgGame', 'LevelConfig/10-B', { type: 'json', file: 'LevelConfig/10-B.json' }, file);
