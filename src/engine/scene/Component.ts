@@ -126,7 +126,8 @@ export abstract class Component {
     engine.scheduler.resumeTarget(this);
     const lc = lifecycleRef.current;
     if (this._life & STARTED) lc.addUpdater(this);
-    else if (!lc.startQueue.includes(this)) lc.startQueue.push(this);
+    // Not in the queue already: a disable takes it out (and a second start would do nothing).
+    else lc.startQueue.push(this);
     this.onEnable?.();
   }
 

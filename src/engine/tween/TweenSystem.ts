@@ -51,6 +51,8 @@ export class TweenSystem {
   /** Asleep: the latest to wake first, so the next one due is last. */
   private sleepers: Sleeper[] = [];
   private started = 0;
+  /** Every running tween, awake or asleep: `has` at once, however many tiles fly. */
+  private members = new Set<RunningTween>();
   /** Seconds of every update so far. */
   private time = 0;
   private seenGateChanges = 0;
@@ -60,12 +62,14 @@ export class TweenSystem {
   }
 
   add(t: RunningTween): void {
-    if (this.has(t)) return;
+    if (this.members.has(t)) return;
+    this.members.add(t);
     this.list.push(t);
     this.order.push(++this.started);
   }
 
   remove(t: RunningTween): void {
+    if (!this.members.delete(t)) return;
     const i = this.list.indexOf(t);
     if (i >= 0) {
       this.list[i] = null;
@@ -77,7 +81,7 @@ export class TweenSystem {
   }
 
   has(t: RunningTween): boolean {
-    return this.list.includes(t) || this.sleepers.some((s) => s.t === t);
+    return this.members.has(t);
   }
 
   /** dt in seconds. */
@@ -95,6 +99,7 @@ export class TweenSystem {
         if (list[i] === t) {
           list[i] = null;
           this.holes++;
+          this.members.delete(t);
         }
         continue;
       }

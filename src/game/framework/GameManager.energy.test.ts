@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Node } from '../../engine';
-import { freshGame, type FreshGame } from '../testing/freshGame';
+import { freshGame, loggedErrors, type FreshGame } from '../testing/freshGame';
 import { GameDataEnum } from './GameDataEnum';
 import { GameManager } from './GameManager';
 
@@ -133,6 +133,33 @@ describe('a clock set back', () => {
     g.clock.set(stamp + 1_200_000);
     g.step(1);
     expect(GameManager.Energy).toBe(4);
+  });
+});
+
+describe('energy values stored too big for a number', () => {
+  it.each([
+    ['a stamp of "1e400"', { Energy: '3', EnergyChangeStamp: '1e400' }, 3],
+    ['a stamp of 400 digits', { Energy: '3', EnergyChangeStamp: '9'.repeat(400) }, 3],
+    ['an energy of "1e400"', { Energy: '1e400' }, 9],
+    ['an energy of "-1e400"', { Energy: '-1e400' }, 9],
+  ])('%s reads as the default, with a log line, and the countdowns stay finite', (_name, stored, energy) => {
+    for (const [k, v] of Object.entries({ GameLevel: '1', ...stored })) g.storage.setItem(k, v);
+    startGameScene();
+    g.run(3, 1);
+    expect([GameManager.Energy, GameManager.EnergyChangeStamp, GameManager.EnergyRecoverTime]).toEqual([energy, 0, 0]);
+    expect(Number.isFinite(GameManager.TotleEnergyRecoverTime)).toBe(true);
+    expect(loggedErrors().filter((l) => l.includes('is no number'))).toHaveLength(1);
+  });
+
+  it('an energy of "1e400" no longer makes play free: a spend leaves the default less one', () => {
+    g.storage.setItem('Energy', '1e400');
+    GameManager.Energy -= 1;
+    expect([GameManager.Energy, g.storage.getItem('Energy')]).toEqual([8, '8']);
+  });
+
+  it('an unlimited-energy end of "1e400" reads as none', () => {
+    g.storage.setItem('UnlimitedEnergyTimeStamp', '1e400');
+    expect([GameManager.UnlimitedEnergyTimeStamp, GameManager.BoUnlimitedEnergy]).toEqual([0, false]);
   });
 });
 

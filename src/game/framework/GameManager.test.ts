@@ -23,6 +23,9 @@ describe('GetLocalStorage', () => {
     ['millisecond time', '1767585600123', N, 0, 1767585600123],
     ['no number', 'abc', N, 5, NaN],
     ['hex is no decimal', '0x10', N, 5, NaN],
+    ['too big for a number', '1e400', N, 5, NaN],
+    ['too big below zero', '-1e400', N, 5, NaN],
+    ['400 digits', '9'.repeat(400), N, 5, NaN],
     ['"true"', 'true', B, false, true],
     ['"True"', 'True', B, true, false],
     ['"1"', '1', B, true, false],
@@ -30,6 +33,13 @@ describe('GetLocalStorage', () => {
   ])('%s', (_name, text, kind, def, expected) => {
     if (text !== null) g.storage.setItem('k', text);
     expect(GameManager.GetLocalStorage('k', kind, def)).toEqual(expected);
+  });
+
+  it('logs a stored number that does not read back once a run, for the callers that read it directly', () => {
+    g.storage.setItem('Quest3', '1e400');
+    GameManager.GetLocalStorage('Quest3', N, 0);
+    GameManager.GetLocalStorage('Quest3', N, 0);
+    expect(loggedErrors()).toEqual(['stored "Quest3" is no number (1e400); read as not-a-number']);
   });
 });
 
@@ -86,6 +96,48 @@ describe('SetServerData', () => {
     expect(GameManager.Energy).toBe(2);
     expect(GameManager.unLockTheme).toBe('11100000');
     expect(g.callsOf('garden', 'saveMerged')).toHaveLength(1);
+  });
+});
+
+describe('GameLevel is a whole number from 0 to the last authored level', () => {
+  it.each([
+    ['a level', '12', 12, 0],
+    ['the last authored level', '2976', 2976, 0],
+    ['a fraction', '1.5', 1, 1],
+    ['below zero', '-1', 0, 1],
+    ['far below zero', '-5', 0, 1],
+    ['past the last level', '3100', 2976, 1],
+    ['too big for a number', '1e400', 0, 1],
+  ])('stored as %s (%s) it reads %i, logged once', (_name, text, level, logs) => {
+    g.storage.setItem('GameLevel', text);
+    expect([GameManager.GameLevel, GameManager.GameLevel]).toEqual([level, level]);
+    expect(loggedErrors()).toHaveLength(logs);
+    expect(g.storage.getItem('GameLevel')).toBe(text);
+  });
+
+  it.each<[string, unknown, string | null, number]>([
+    ['a level', 42, '42', 0],
+    ['a level as text', '42', '42', 0],
+    ['a fraction', 1.5, '1', 1],
+    ['below zero', -5, '0', 1],
+    ['past the last level', 5000, '2976', 1],
+    ['a word', 'lots', '7', 1],
+    ['a list', [3], '7', 1],
+  ])('merged from the server as %s it is stored as a level count or not at all', (_name, merged, stored, logs) => {
+    g.storage.setItem('GameLevel', '7');
+    GameManager.SetServerData({ GameLevel: merged, Gold: 5 });
+    expect([g.storage.getItem('GameLevel'), g.storage.getItem('Gold')]).toEqual([stored, '5']);
+    expect(loggedErrors()).toHaveLength(logs);
+  });
+
+  it.each([1.5, -1, 2977, NaN])('the setter refuses %s, keeping the level and telling nobody', (bad) => {
+    GameManager.GameLevel = 4;
+    let fired = 0;
+    g.emitter.register('GameLevel', () => fired++);
+    GameManager.GameLevel = bad;
+    expect([GameManager.GameLevel, g.storage.getItem('GameLevel'), fired]).toEqual([4, '4', 0]);
+    expect(g.callsOf('server', 'reportLevel')).toEqual([[4]]);
+    expect(loggedErrors()).toHaveLength(1);
   });
 });
 

@@ -2,6 +2,7 @@ import { Component, engine, runLocal, runStatics } from '../../engine';
 import type { SpriteFrame } from '../../engine';
 import { GameDataEnum } from './GameDataEnum';
 import { GameSaveTable as T } from './GameSaveTable';
+import { isLevelCount, MAX_LEVEL_COUNT, nearestLevelCount } from './LevelRange';
 import { LocalStorageEnum } from './LocalStorageEnum';
 import { ports } from './Ports';
 import * as Save from './SaveStore';
@@ -18,6 +19,8 @@ const memory = runLocal(() => ({
   totleEnergyRecoverTime: 0,
   /** The parsed "ArrayData" list, once read. */
   arrayData: null as number[] | null,
+  /** The last stored `GameLevel` reported as no level count, so each is logged once. */
+  reportedLevel: null as number | null,
 }));
 
 /**
@@ -80,7 +83,9 @@ export class GameManager extends Component {
   static SetServerData(map: Record<string, unknown> | Map<string, unknown>): void {
     ports().garden.saveMerged();
     const entries = map instanceof Map ? [...map] : Object.entries(map);
-    for (const [key, value] of entries) {
+    for (const [key, given] of entries) {
+      const value = key === GameManager.GameLevelKey ? GameManager.mergedLevel(given) : given;
+      if (value === undefined) continue;
       if (isStoredScalar(value)) {
         GameManager.SetLocalStorage(key, value);
       } else if (value === null || value === undefined) {
@@ -93,6 +98,23 @@ export class GameManager extends Component {
     }
     GameManager.clearLevelInProgress();
     Save.heldCopies().clear();
+  }
+
+  /**
+   * The server's `GameLevel` as the merge stores it: a level count (or its text) as it came; any
+   * other finite number as the nearest level count; anything else not at all (the local value
+   * stays). The two last are logged.
+   */
+  private static mergedLevel(v: unknown): StoredScalar | undefined {
+    const n = typeof v === 'number' ? v : typeof v === 'string' ? Save.readNumber(v) : NaN;
+    if (isLevelCount(n)) return v as StoredScalar;
+    if (Number.isFinite(n)) {
+      const level = nearestLevelCount(n);
+      engine.log.error(`SetServerData: "GameLevel" ${JSON.stringify(v)} is no level from 0 to ${MAX_LEVEL_COUNT}; stored as ${level}`);
+      return level;
+    }
+    engine.log.error(`SetServerData: "GameLevel" ${JSON.stringify(v) ?? String(v)} is no level; the local value stays`);
+    return undefined;
   }
 
   /** The saved level in progress is dropped, unless a daily challenge (which keeps none) runs. */
@@ -206,13 +228,25 @@ export class GameManager extends Component {
     if (Save.writeStored(row, v) && v === 0) ports().level.refreshPropBadges();
   }
 
-  /** Levels passed; 0 while the lesson level is pending. */
+  /**
+   * Levels passed; 0 while the lesson level is pending. A stored value that is no level count
+   * (edited, or damaged) reads as the nearest one, logged once for each such value.
+   */
   static get GameLevel(): number {
-    return Save.readStored(T.GameLevel);
+    const stored = Save.readStored(T.GameLevel);
+    if (isLevelCount(stored)) return stored;
+    const level = nearestLevelCount(stored);
+    const m = memory();
+    if (m.reportedLevel !== stored) {
+      m.reportedLevel = stored;
+      engine.log.error(`stored "GameLevel" ${stored} is no level from 0 to ${MAX_LEVEL_COUNT}; reading ${level}`);
+    }
+    return level;
   }
+  /** Only a level count is taken: a whole number from 0 to the last authored level. */
   static set GameLevel(v: number) {
-    if (!isCount(v)) {
-      engine.log.error(`GameLevel not set to ${String(v)}`);
+    if (!isLevelCount(v)) {
+      engine.log.error(`GameLevel not set to ${String(v)}: no level from 0 to ${MAX_LEVEL_COUNT}`);
       return;
     }
     ports().server.reportLevel(v);

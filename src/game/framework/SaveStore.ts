@@ -30,19 +30,37 @@ export const changedData = (): ReadonlyMap<string, StoredScalar> => save().chang
 export const heldCopies = (): Map<string, StoredScalar> => save().heldCopies;
 
 /**
+ * A stored number's text read back: NaN for a text that is no decimal number, and for one too
+ * big for a number ("1e400", a long run of digits), which would otherwise read as Infinity.
+ */
+export function readNumber(text: string): number {
+  if (!DECIMAL.test(text)) return NaN;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : NaN;
+}
+
+/**
  * The stored text of `key` read as `type`. A missing or empty value yields `def` unchanged
- * (null when none is given); a stored number that no longer parses yields NaN.
+ * (null when none is given); a stored number that no longer parses, or is out of a number's
+ * range, yields NaN.
  */
 export function getLocalStorage(key: string, type: typeof LocalStorageEnum.Number, def: number): number;
 export function getLocalStorage(key: string, type: typeof LocalStorageEnum.Boolen, def: boolean): boolean;
 export function getLocalStorage(key: string, type: typeof LocalStorageEnum.String, def: string): string;
 export function getLocalStorage<D = null>(key: string, type: LocalStorageEnum, def?: D): StoredScalar | D;
 export function getLocalStorage(key: string, type: LocalStorageEnum, def: unknown = null): unknown {
+  const v = storedAs(key, type, def);
+  if (typeof v === 'number' && Number.isNaN(v)) reportUnreadable(key, 'read as not-a-number');
+  return v;
+}
+
+/** The reading rule of `getLocalStorage`, without the report of an unreadable number. */
+function storedAs(key: string, type: LocalStorageEnum, def: unknown): unknown {
   const text = engine.storage.getItem(key);
   if (text === null || text === '') return def;
   switch (type) {
     case LocalStorageEnum.Number:
-      return DECIMAL.test(text) ? Number(text) : NaN;
+      return readNumber(text);
     case LocalStorageEnum.Boolen:
       return text === 'true';
     case LocalStorageEnum.String:
@@ -50,6 +68,14 @@ export function getLocalStorage(key: string, type: LocalStorageEnum, def: unknow
   }
   engine.log.error(`GetLocalStorage: unknown kind ${type} for "${key}"`);
   return def;
+}
+
+/** Logs, once a run for each key, that its stored number does not read back, and what is read instead. */
+function reportUnreadable(key: string, instead: string): void {
+  const { unreadable } = save();
+  if (unreadable.has(key)) return;
+  unreadable.add(key);
+  engine.log.error(`stored "${key}" is no number (${engine.storage.getItem(key)}); ${instead}`);
 }
 
 /**
@@ -72,19 +98,16 @@ export function upLoadChangedData(): void {
   ports().server.updateUserData(save().changedData);
 }
 
-/** A stored value by its row: the held copy when there is one, else storage (NaN reads as the default). */
+/** A stored value by its row: the held copy when there is one, else storage (a number that does not read back reads as the default). */
 export function readStored<V extends StoredScalar>(row: StoredValue<V>): V {
-  const { heldCopies, unreadable } = save();
+  const { heldCopies } = save();
   if (row.held) {
     const copy = heldCopies.get(row.key);
     if (copy) return copy as V;
   }
-  let v = getLocalStorage(row.key, row.kind, row.def) as V;
+  let v = storedAs(row.key, row.kind, row.def) as V;
   if (typeof v === 'number' && Number.isNaN(v)) {
-    if (!unreadable.has(row.key)) {
-      unreadable.add(row.key);
-      engine.log.error(`stored "${row.key}" is no number (${engine.storage.getItem(row.key)}); reading ${row.def}`);
-    }
+    reportUnreadable(row.key, `reading ${row.def}`);
     v = row.def;
   }
   if (row.held) heldCopies.set(row.key, v);

@@ -18,6 +18,7 @@ describe('the pot contents', () => {
     ['nothing stored', null, 10, Array(10).fill(-1)],
     ['a short list', '3;-1;12', 10, [3, -1, 12, ...Array(7).fill(-1)]],
     ['pieces that are no number', '4;x;', 3, [4, -1, -1]],
+    ['an id too long for a number', '9'.repeat(400) + ';2', 2, [-1, 2]],
     ['a list longer than the pots', '1;2;3;4', 2, [1, 2, 3, 4]],
   ])('%s', (_name, text, limit, ids) => {
     if (text !== null) g.storage.setItem('ShowPlantsIDList', text);

@@ -63,7 +63,8 @@ export class ManorCtrl extends Component {
   static get ShowPlantsID(): number[] {
     if (ManorCtrl._showplantsid.length > 0) return ManorCtrl._showplantsid;
     const text = GameManager.GetLocalStorage(SHOW_PLANTS_KEY, LocalStorageEnum.String, '');
-    const ids = text ? text.split(';').map((p) => (/^\s*-?\d+\s*$/.test(p) ? Number(p) : -1)) : [];
+    // A piece that is no whole number, or one too long for a number, is an empty pot.
+    const ids = text ? text.split(';').map((p) => (/^\s*-?\d+\s*$/.test(p) && Number.isSafeInteger(Number(p)) ? Number(p) : -1)) : [];
     while (ids.length < ManorCtrl.ShowPlantsLimit) ids.push(-1);
     ManorCtrl._showplantsid = ids;
     return ids;

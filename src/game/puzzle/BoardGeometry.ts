@@ -1,3 +1,5 @@
+import { MAX_HALF_X, MAX_HALF_Y } from '../../../content/levels/buildLayout';
+
 /** Pixels between neighbouring cells at scale 1 (a cell is 100 level units). */
 export const CELL_PIXELS = 82;
 /** A tile face's size in pixels at scale 1; neighbouring faces overlap by 13 pixels. */
@@ -8,6 +10,18 @@ export const BOARD_WIDTH_PIXELS = 680;
 export const MAX_BOARD_SCALE = 1.3;
 /** Two tiles of different layers overlap (the higher covers the lower) within this many level units on both axes. */
 export const COVER_RANGE = 52;
+
+/**
+ * How far the tiles of one board may lie apart, in level units, from the leftmost tile to the
+ * rightmost and from the lowest to the highest. The biggest authored board spans 800 x 900
+ * (tile centres within the generator's +-400 x +-450: 9 x 10 cells, drawn at scale 0.9); three
+ * times that, 2,400 x 2,700, leaves room for any hand-made layout and still draws tiles of some
+ * 31 pixels. A file or a save spanning more is damaged: its tiles would shrink to specks, or lie
+ * off the screen.
+ */
+const BOARD_SPAN_MARGIN = 3;
+export const MAX_BOARD_SPAN_X = BOARD_SPAN_MARGIN * 2 * MAX_HALF_X;
+export const MAX_BOARD_SPAN_Y = BOARD_SPAN_MARGIN * 2 * MAX_HALF_Y;
 
 /** The extent of a board's places in level units. */
 export interface BoardExtent {
@@ -39,6 +53,14 @@ export function extentOf(places: Iterable<readonly number[]>): BoardExtent | nul
     if (p[1] > maxY) maxY = p[1];
   }
   return minX === Infinity ? null : { minX, maxX, minY, maxY };
+}
+
+/** Why tiles spread over this extent cannot make a board (too wide or too tall), or null when they can. */
+export function spanProblem(e: BoardExtent): string | null {
+  const w = e.maxX - e.minX;
+  const h = e.maxY - e.minY;
+  if (w <= MAX_BOARD_SPAN_X && h <= MAX_BOARD_SPAN_Y) return null;
+  return `tiles spread over ${w} x ${h} level units, more than a board holds (${MAX_BOARD_SPAN_X} x ${MAX_BOARD_SPAN_Y})`;
 }
 
 /**

@@ -124,6 +124,9 @@ describe('a save that cannot be resumed counts as none', () => {
     ['a kind past the last face', '{"inputData": [[0,0,0,15],[1,0,0,15],[2,0,0,15]]}'],
     ['a kind not in triples', '{"inputData": [[0,0,0,1],[100,0,0,1],[200,0,0,2]]}'],
     ['no tiles', '{"inputData": []}'],
+    ['tiles outside the stored extent', '{"inputData": [[0,0,0,1],[100,0,0,1],[900,0,0,1]], "minX": 0, "maxX": 200, "minY": 0, "maxY": 0}'],
+    ['tiles far apart', '{"inputData": [[0,0,0,1],[100,0,0,1],[100000,0,0,1]], "minX": 0, "maxX": 100000, "minY": 0, "maxY": 0}'],
+    ['a stored extent far wider than its tiles', '{"inputData": [[0,0,0,1],[100,0,0,1],[200,0,0,1]], "minX": -1e6, "maxX": 1e6, "minY": 0, "maxY": 0}'],
   ])('%s: logged once, the level starts from its file', (_name, text) => {
     const g = puzzleGame({ storage: { GameLevel: '5', [LEVEL_SAVE_KEY]: text } });
     g.addLevelFile('LevelConfig/6-B', { Difficulty: 3, Groups: [{ pos: [[0, 0, 0], [200, 0, 0], [400, 0, 0]] }] });

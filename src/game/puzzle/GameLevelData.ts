@@ -1,7 +1,7 @@
 import { Component, engine, runLocal } from '../../engine';
 import { GameManager } from '../framework/GameManager';
 import { LocalStorageEnum } from '../framework/LocalStorageEnum';
-import { type BoardExtent, extentOf } from './BoardGeometry';
+import { type BoardExtent, extentOf, spanProblem } from './BoardGeometry';
 import { InputPool } from './InputPool';
 import { MainGame } from './MainGame';
 import type { RuleTile } from './rules/RuleTile';
@@ -104,6 +104,14 @@ export function readSavedLevel(text: string): { save: SavedLevel } | { error: st
     engine.log.warn('saved level: no usable extent, taken from its tiles');
     extent = extentOf(tiles)!;
   }
+  // The board is centred on the stored extent: a tile outside it would be drawn off the screen.
+  const outside = tiles.findIndex(([x, y]) => x < extent.minX || x > extent.maxX || y < extent.minY || y > extent.maxY);
+  if (outside >= 0) {
+    const { minX, maxX, minY, maxY } = extent;
+    return { error: `"inputData" entry ${outside} lies outside the stored extent x ${minX}..${maxX}, y ${minY}..${maxY}` };
+  }
+  const spread = spanProblem(extent);
+  if (spread) return { error: spread };
   const gold = isNum(o.gold) && o.gold >= 0 ? Math.floor(o.gold) : 0;
   return { save: { answerData: answerData.tiles, inputData: tiles, ...extent, addBlockMax: o.addBlockMax !== false, gold } };
 }

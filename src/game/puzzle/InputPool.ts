@@ -174,10 +174,12 @@ export class InputPool extends Component {
     const game = MainGame.ins;
     Object.assign(this, fitBoard(extent, game?.topPos ?? 0, game?.buttomPos ?? 0));
 
-    // The tiles join the running tree together once all are made: one activation, not one per tile.
+    // The tiles join the running tree together once all are made: one activation, not one per
+    // tile; and in draw order, so the re-sort below finds every one in its place.
     root.active = false;
     if (save) this.restoreTiles(save);
     else this.dealTiles(layout!, places!);
+    for (const t of [...this.views].sort((a, b) => a.rule.key - b.rule.key)) root.addChild(t.node);
     root.active = true;
 
     this.groupItemIndexList.sort((a, b) => a - b);
@@ -243,7 +245,6 @@ export class InputPool extends Component {
     const item = n.addComponent(BlockItem);
     item.board = this;
     item.SetBlockItemInfo(this.groupIndex, kind, x, y, z);
-    this.imgRoot!.addChild(n);
     this.Add(item);
     this.totleBlockCount++;
     if (!this.groupItemIndexList.includes(z)) this.groupItemIndexList.push(z);
@@ -362,15 +363,21 @@ export class InputPool extends Component {
     this.rules.leaveBoardKinds(t.rule);
   }
 
-  /** Draw order: tiles sorted by draw key, the board's children in that order. */
+  /**
+   * Draw order: tiles sorted by draw key, the board's children in that order. A tile already
+   * in its place stays there, so a re-sort after one move shifts only the tiles it changed.
+   */
   sortItem(): void {
     this.rules.sortBoard();
     const root = this.imgRoot;
     if (!root) return;
-    const last = root.childrenCount - 1;
+    const children = root.children;
+    let i = 0;
     for (const t of this.rules.board) {
       const n = this.views[t.id].node;
-      if (n.parent === root) n.setSiblingIndex(last);
+      if (n.parent !== root) continue;
+      if (children[i] !== n) n.setSiblingIndex(i);
+      i++;
     }
   }
 

@@ -1,3 +1,5 @@
+import { extentOf, spanProblem } from './BoardGeometry';
+
 /** One tile place of a layout file: x, y in level units (100 per cell), z the layer (0 bottom, more negative higher). */
 export type LevelPos = [x: number, y: number, z: number];
 
@@ -14,7 +16,8 @@ const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFin
 /**
  * A layout file read from its JSON as the board may build it, or why it cannot be: a level
  * with no tiles, a tile count that is not a multiple of three (the deal could not make every
- * kind a triple), a missing or zero "Difficulty", or a malformed place.
+ * kind a triple), a missing or zero "Difficulty", a malformed place, or places spread wider or
+ * taller than any board.
  */
 export function readLevelLayout(raw: unknown): { layout: LevelLayout } | { error: string } {
   if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) return { error: 'not a JSON object' };
@@ -36,7 +39,10 @@ export function readLevelLayout(raw: unknown): { layout: LevelLayout } | { error
   }
   if (count === 0) return { error: 'no tile places' };
   if (count % 3 !== 0) return { error: `${count} tile places, not a multiple of three` };
-  return { layout: o as unknown as LevelLayout };
+  const layout = o as unknown as LevelLayout;
+  const spread = spanProblem(extentOf(layoutPositions(layout))!);
+  if (spread) return { error: spread };
+  return { layout };
 }
 
 /** Every place in file order: group after group, each group in its own order. */

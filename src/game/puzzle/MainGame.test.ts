@@ -40,6 +40,12 @@ function anyLevel(level: number, storage: Record<string, string> = {}) {
 /** The address of the face a tile shows. */
 const face = (t: BlockItem) => t.node.getComponent(Sprite)!.spriteFrame?.url ?? '';
 
+/** The screen that starts the level takes one energy unit for it, as the home screen's start does. */
+function payForStart(g: PuzzleTestGame): void {
+  GameManager.Energy -= 1;
+  g.main.energyPaidForStart(1);
+}
+
 describe('level-file choice', () => {
   it.each([
     [1, 'LevelConfig/2-B', 'PkgGame'],
@@ -107,6 +113,16 @@ describe('past the last authored level', () => {
     expect(again.asked.length).toBe(2);
   });
 
+  it.each(['1.5', '-3', '2976'])('a stored random level %s that no file answers is drawn anew, logged', (stored) => {
+    const { g, asked } = anyLevel(2976, { LastRandomLevel: stored });
+    g.start();
+    g.run(3);
+    const r = GameManager.LastRandomLevel;
+    expect(asked).toEqual([`PkgGame/${levelFile(r).path}`]);
+    expect([r >= 20 && r <= 1020, g.main.node.active]).toEqual([true, true]);
+    expect(loggedErrors()).toEqual([`stored "LastRandomLevel" ${stored} is no authored level; drawing another`]);
+  });
+
   it.each([0, 0.4999, 0.999])('the draw follows 20 + (ceil(1000 u) mod 2954) for u = %f', (u) => {
     const { g } = anyLevel(2976);
     g.random.random = () => u;
@@ -165,16 +181,39 @@ describe('a level that cannot be played never strands the player', () => {
     ['a count not a multiple of three', { Difficulty: 3, Groups: [{ pos: grid(2, 1, 0, 0) }] }],
     ['a Difficulty of 0', { Difficulty: 0, Groups: [{ pos: grid(3, 1, 0, 0) }] }],
     ['malformed JSON', '{"Difficulty": 3, "Groups": ['],
+    ['with tiles far apart', { Difficulty: 3, Groups: [{ pos: [[0, 0, 0], [100, 0, 0], [0, 0, -100]] }, { pos: [[0, 100000, -200], [0, 0, -300], [100, 0, -300]] }] }],
   ])('a level file %s: back to the home screen with the energy refunded, logged', (_name, file) => {
     const g = puzzleGame({ storage: { GameLevel: '9', Energy: '3' } });
     if (typeof file === 'string') g.source.add('PkgGame', 'LevelConfig/10-B', { type: 'json', file: 'LevelConfig/10-B.json' }, file);
     else if (file) g.addLevelFile('LevelConfig/10-B', file);
+    payForStart(g);
     g.start();
     g.run(4);
     expect(g.main.node.active).toBe(false);
     expect(g.screens().map((s) => s.name)).toEqual(['Title']);
-    expect(GameManager.Energy).toBe(4);
+    expect(GameManager.Energy).toBe(3);
     expect(loggedErrors().some((e) => e.includes('LevelConfig/10-B'))).toBe(true);
+  });
+
+  it.each<[string, Record<string, string>, number[]]>([
+    ['a paid start gets its unit back once, later unpaid starts nothing', {}, [3, 3, 3]],
+    ['a stored GameLevel of 1.5 plays level 2', { GameLevel: '1.5' }, [2, 2, 2]],
+  ])('%s', (_name, storage, energies) => {
+    const { g, asked } = anyLevel(9, { Energy: '3', ...storage });
+    g.assets.faults.fail({ bundle: 'PkgGame', path: 'LevelConfig/10-B' });
+    payForStart(g);
+    const seen: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      if (i === 0) g.start();
+      else {
+        g.main.ExitGame();
+        g.main.EnterGame();
+      }
+      g.run(4);
+      seen.push(GameManager.Energy);
+    }
+    expect(seen).toEqual(energies);
+    if (storage.GameLevel) expect(new Set(asked)).toEqual(new Set(['PkgGame/LevelConfig/2-B']));
   });
 
   it('a file that fails once loads at the second try', () => {
@@ -215,10 +254,11 @@ describe('a level that cannot be played never strands the player', () => {
     expect(g.board.currentBlockTheme).toBe(g.root.getComponent(GameCtrl)!.theme0);
     expect(g.board.itemArr.length).toBe(6);
 
-    const none = puzzleGame({ storage: { GameLevel: '9', Energy: '2' } });
+    const none = puzzleGame({ storage: { GameLevel: '9', Energy: '3' } });
     none.addLevelFile('LevelConfig/10-B', small);
     none.assets.faults.fail({ bundle: 'PkgGame', path: /^Themes\// });
     none.root.getComponent(GameCtrl)!.theme0 = null;
+    payForStart(none);
     none.start();
     none.run(5);
     expect(none.callsOf('transition', 'leafCoverOut').length).toBe(1);

@@ -31,6 +31,9 @@ const LESSON_END_SECONDS = 3;
 const SLIDER_TIMER = 'SliderTimer';
 const LEVEL_BUBBLE_TIMERS = [LESSON_END_TIMER, 'CheckTip'];
 
+/** A level index with a layout file of its own: 1 (the first after the lesson) to the last authored level. */
+const isAuthoredLevel = (i: number): boolean => Number.isInteger(i) && i >= 1 && i < MAX_LEVEL_COUNT;
+
 /** Milliseconds a level file may take before the loading notice shows. */
 const LOADING_NOTICE_MS = 1000;
 /** Seconds from showing the level screen to its layout, and from the layout to the next player's bar. */
@@ -103,6 +106,8 @@ export class MainGame extends Component {
   sliderRate = 1;
   starCount = 3;
 
+  /** Energy units the screen that started the current level took for it; given back if it cannot be played. */
+  private startEnergy = 0;
   /** Bumped whenever a level is created or cleared, so a late level file is dropped. */
   private levelTicket = 0;
   /** The layout after the level screen was shown (a schedule: it waits while the screen is hidden). */
@@ -155,6 +160,7 @@ export class MainGame extends Component {
   }
 
   ExitGame(): void {
+    this.startEnergy = 0;
     this.ClearLevel();
     for (const name of LEVEL_BUBBLE_TIMERS) TimerManager.Kill(name);
     this.node.active = false;
@@ -244,7 +250,9 @@ export class MainGame extends Component {
     this.xcCount = 0;
     if (i >= MainGame.maxLevelCount) {
       let r = GameManager.LastRandomLevel;
-      if (!r) {
+      if (!isAuthoredLevel(r)) {
+        // A stored index no file answers would send every start home: a new one is drawn.
+        if (r) engine.log.error(`stored "LastRandomLevel" ${r} is no authored level; drawing another`);
         r = this.RandomRange(20, 2974);
         GameManager.LastRandomLevel = r;
       }
@@ -294,6 +302,8 @@ export class MainGame extends Component {
       this.leaveForHome('the board could not be built');
       return;
     }
+    // The level is played: what its start cost is spent.
+    this.startEnergy = 0;
     this.answerPool?.StartGame();
     done?.();
   }
@@ -329,15 +339,23 @@ export class MainGame extends Component {
   }
 
   /**
+   * The screen starting a level (the home screen's start, a win screen's next, a paid restart)
+   * took `units` of energy for it: should the level not be playable, they are given back.
+   */
+  energyPaidForStart(units: number): void {
+    this.startEnergy = units;
+  }
+
+  /**
    * Gives up a level that cannot be played: the player goes back to the home screen and gets
-   * back the energy unit its start cost (a resumed level, the lesson, the daily challenge and
-   * unlimited energy cost none). Logged.
+   * back the energy its start was charged, and only that (a resumed level, the lesson, the daily
+   * challenge and unlimited energy cost none). Logged.
    */
   leaveForHome(why: string): void {
     engine.log.error(`level ${GameManager.GameLevel + 1} cannot be played (${why}); back to the home screen`);
-    if (!MainGame.ischallenge && GameManager.GameLevel > 0 && !GameManager.BoUnlimitedEnergy && !GameLevelData.Load()) {
-      GameManager.Energy = GameManager.Energy + 1;
-    }
+    const refund = this.startEnergy;
+    this.startEnergy = 0;
+    if (refund > 0) GameManager.Energy = GameManager.Energy + refund;
     this.ExitGame();
     ports().screens.changeTo(SceneEnum.Title, []);
   }

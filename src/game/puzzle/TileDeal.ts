@@ -73,7 +73,7 @@ export class TileDeal {
   dealLayers(pool: readonly number[]): number[][] {
     const counts = this.layerCounts;
     const L = counts.length;
-    const left = [...pool];
+    const left = new KindsLeft(pool);
     const layers: number[][] = counts.map(() => []);
     this.mustNeedLest = [];
     const top = this.seedTop(pool);
@@ -83,7 +83,7 @@ export class TileDeal {
       for (let i = 0; i < counts[n]; i++) {
         if (left.length === 0) break;
         const kind = this.getImgID(n, layers, left);
-        left.splice(left.indexOf(kind), 1);
+        left.take(kind);
         layers[n].push(kind);
       }
     }
@@ -95,14 +95,22 @@ export class TileDeal {
    * triple two layers higher and is still short of three in the window of the last three
    * layers; else any kind left.
    */
-  getImgID(n: number, layers: readonly number[][], left: readonly number[]): number {
+  getImgID(n: number, layers: readonly number[][], left: KindList): number {
     const seed = this.mustNeedLest.shift();
     if (seed !== undefined && left.includes(seed)) return seed;
     if (n >= 2) {
-      const k = windowPick(layers[n - 2], layers[n - 1], layers[n]);
+      const k = this.windowFor(layers[n - 2], layers[n - 1], layers[n]).pick();
       if (k !== null && left.includes(k)) return k;
     }
-    return left[pickIndex(left.length)];
+    return left.at(pickIndex(left.length))!;
+  }
+
+  /** The window of the layer being filled, kept while it fills so that a pick costs the kinds, not the tiles. */
+  private window: KindWindow | null = null;
+
+  private windowFor(upper: readonly number[], middle: readonly number[], current: readonly number[]): KindWindow {
+    if (!this.window?.holds(upper, middle, current)) this.window = new KindWindow(upper, middle, current);
+    return this.window;
   }
 
   /** Seeds of the top layer; answers the top kinds. */
@@ -156,56 +164,124 @@ export class TileDeal {
   }
 }
 
-/** Scratch counts per kind for the window rule (kinds are small whole numbers, below 15 in every deal). */
-const SCRATCH = new Int32Array(64);
+/** The kinds left to deal, in pool order, as the pick reads them: a kind's presence, the entry at an index, the count. */
+export interface KindList {
+  readonly length: number;
+  includes(kind: number): boolean;
+  at(index: number): number | undefined;
+}
 
 /**
- * A random kind among those of `upper` (two layers up) that occur fewer than three times in
- * upper + middle + the current layer's picks, in order of first appearance; null for none.
+ * The working copy of the pool: the kinds left in pool order. Taking a kind removes its first
+ * entry left, as a splice of the list would; a count per pool place (a Fenwick tree) finds the
+ * entry at an index, so a big board's deal costs a few steps per pick, not a pass over the pool.
  */
-function windowPick(upper: readonly number[], middle: readonly number[], current: readonly number[]): number | null {
-  if (!smallKinds(upper) || !smallKinds(middle) || !smallKinds(current)) return windowPickAny(upper, middle, current);
-  const counts = SCRATCH;
-  tally(counts, upper, 1);
-  tally(counts, middle, 1);
-  tally(counts, current, 1);
-  const candidates: number[] = [];
-  for (let i = 0; i < upper.length; i++) {
-    const k = upper[i];
-    const c = counts[k];
-    // Each kind is listed once: its count is spent when first met.
-    if (c > 0 && c < 3) candidates.push(k);
-    counts[k] = 0;
+class KindsLeft implements KindList {
+  length: number;
+  /** Fenwick tree over the pool's places: 1 for each place still left. */
+  private readonly tree: Int32Array;
+  /** Each kind's places in pool order, and how many of them are taken. */
+  private readonly places = new Map<number, { at: number[]; taken: number }>();
+
+  constructor(private readonly pool: readonly number[]) {
+    const n = pool.length;
+    this.length = n;
+    this.tree = new Int32Array(n + 1);
+    for (let i = 1; i <= n; i++) {
+      this.tree[i] += 1;
+      const up = i + (i & -i);
+      if (up <= n) this.tree[up] += this.tree[i];
+    }
+    pool.forEach((k, i) => {
+      const entry = this.places.get(k);
+      if (entry) entry.at.push(i);
+      else this.places.set(k, { at: [i], taken: 0 });
+    });
   }
-  tally(counts, middle, 0);
-  tally(counts, current, 0);
-  return candidates.length ? candidates[pickIndex(candidates.length)] : null;
+
+  includes(kind: number): boolean {
+    const e = this.places.get(kind);
+    return !!e && e.taken < e.at.length;
+  }
+
+  at(index: number): number | undefined {
+    if (!(index >= 0 && index < this.length)) return undefined;
+    // The place holding the (index + 1)-th entry left.
+    let pos = 0;
+    let rest = Math.floor(index) + 1;
+    for (let step = 1 << Math.floor(Math.log2(this.pool.length)); step > 0; step >>= 1) {
+      const next = pos + step;
+      if (next <= this.pool.length && this.tree[next] < rest) {
+        pos = next;
+        rest -= this.tree[next];
+      }
+    }
+    return this.pool[pos];
+  }
+
+  /** Removes the first entry left of a kind that is left. */
+  take(kind: number): void {
+    const e = this.places.get(kind)!;
+    for (let i = e.at[e.taken++] + 1; i <= this.pool.length; i += i & -i) this.tree[i]--;
+    this.length--;
+  }
 }
 
-function smallKinds(list: readonly number[]): boolean {
-  for (let i = 0; i < list.length; i++) {
-    const k = list[i];
-    if (!(k >= 0 && k < SCRATCH.length && k === Math.floor(k))) return false;
-  }
-  return true;
-}
+/**
+ * The window rule of one layer being filled: the layer two up, the layer one up and the
+ * layer's picks so far. Its counts follow the picks as they come, so a pick looks at the
+ * distinct kinds of the upper layer only.
+ */
+class KindWindow {
+  /** The kinds of the upper layer, in order of first appearance. */
+  private readonly kinds: number[] = [];
+  /** Per kind, its entries in the window counted so far. */
+  private readonly counts = new Map<number, number>();
+  /** Picks of the current layer counted. */
+  private seen = 0;
+  private readonly upperLength: number;
+  private readonly middleLength: number;
 
-/** Adds one per entry (add 1), or clears the entries' counts (add 0). */
-function tally(counts: Int32Array, list: readonly number[], add: 0 | 1): void {
-  for (let i = 0; i < list.length; i++) counts[list[i]] = add ? counts[list[i]] + 1 : 0;
-}
-
-/** The same rule for kinds of any value. */
-function windowPickAny(upper: readonly number[], middle: readonly number[], current: readonly number[]): number | null {
-  const counts = new Map<number, number>();
-  for (const list of [upper, middle, current]) for (const k of list) counts.set(k, (counts.get(k) ?? 0) + 1);
-  const candidates: number[] = [];
-  for (const k of upper) {
-    const c = counts.get(k)!;
-    if (c > 0 && c < 3) candidates.push(k);
-    counts.set(k, 0);
+  constructor(
+    private readonly upper: readonly number[],
+    private readonly middle: readonly number[],
+    private readonly current: readonly number[],
+  ) {
+    this.upperLength = upper.length;
+    this.middleLength = middle.length;
+    for (const k of upper) {
+      if (!this.counts.has(k)) this.kinds.push(k);
+      this.add(k);
+    }
+    for (const k of middle) this.add(k);
   }
-  return candidates.length ? candidates[pickIndex(candidates.length)] : null;
+
+  /** Still the window of these layers: the same lists, the upper two unchanged, the current one only grown. */
+  holds(upper: readonly number[], middle: readonly number[], current: readonly number[]): boolean {
+    return (
+      upper === this.upper &&
+      middle === this.middle &&
+      current === this.current &&
+      upper.length === this.upperLength &&
+      middle.length === this.middleLength &&
+      current.length >= this.seen
+    );
+  }
+
+  /**
+   * A random kind among those of the upper layer that occur fewer than three times in the
+   * window, in order of first appearance; null for none.
+   */
+  pick(): number | null {
+    const cur = this.current;
+    while (this.seen < cur.length) this.add(cur[this.seen++]);
+    const candidates = this.kinds.filter((k) => this.counts.get(k)! < 3);
+    return candidates.length ? candidates[pickIndex(candidates.length)] : null;
+  }
+
+  private add(k: number): void {
+    this.counts.set(k, (this.counts.get(k) ?? 0) + 1);
+  }
 }
 
 /** The first `n` distinct kinds of the pool, in pool order, leaving out `skip`. */

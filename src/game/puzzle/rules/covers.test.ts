@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { coverAll, coverUnder, dropStaleCovers, linkLayers, refreshFree, release } from './covers';
+import { generateLevel } from '../../../../content/levels/generateLevel';
+import { coverAll, coverUnder, dropStaleCovers, linkLayers, linkLayersPairwise, refreshFree, release } from './covers';
 import { ItemState } from './ItemState';
 import { placeTile, ruleTile, type RuleTile } from './RuleTile';
 
@@ -99,5 +100,41 @@ describe('covers and free tiles', () => {
     refreshFree(back);
     expect([low.covers, back.covers, top.covered]).toEqual([[back], [top], [back]]);
     expect([low.free, back.free]).toEqual([false, false]);
+  });
+});
+
+/** Tiles of [x, y, z] places in layers as the board sorts them: bottom (z 0) first, each layer in place order. */
+function layered(places: readonly (readonly number[])[]): RuleTile[][] {
+  const zs = [...new Set(places.map((p) => p[2]))].sort((a, b) => b - a);
+  const layers: RuleTile[][] = zs.map(() => []);
+  places.forEach(([x, y, z], id) => {
+    const t = at(x, y, z);
+    t.id = id;
+    layers[zs.indexOf(z)].push(t);
+  });
+  return layers;
+}
+
+/** Every tile's covers and covered tiles, by id, in list order. */
+const linksOf = (layers: RuleTile[][]) => layers.flat().map((t) => [t.id, t.covers.map((c) => c.id), t.covered.map((c) => c.id)]);
+
+describe('the board build links as comparing every pair does', () => {
+  const generated = [2, 40, 300, 1000, 1500, 2976].map((n) => [`generated level ${n}`, generateLevel(n, false).Groups.flatMap((g) => g.pos)] as const);
+  // Off the half-cell grid, on the edge of reach (52 and 53 apart), two tiles on one place, and places on cell borders.
+  const odd: number[][] = [];
+  for (let z = 0; z >= -500; z -= 100) for (let i = 0; i < 40; i++) odd.push([((i * 37 + z) % 311) - 155, ((i * 53 - z) % 257) - 128, z]);
+  odd.push([0, 0, 0], [52, -52, -100], [105, -53, -200], [-204, 0, -300], [0, 0, -300], [106, 106, -400], [53, 53, -500]);
+  it.each<readonly [string, readonly (readonly number[])[]]>([
+    ...generated,
+    ['tiles off the grid and on the edge of reach', odd],
+    ['places far from the origin (compared pair by pair)', odd.map(([x, y, z]) => [x + 1e13, y - 1e13, z])],
+    ['a sparse board wider than its tiles need a grid for', [...odd, [90_000, 0, -100], [-90_000, 0, 0]]],
+  ])('%s', (_name, places) => {
+    const fast = layered(places);
+    const pairwise = layered(places);
+    linkLayers(fast);
+    linkLayersPairwise(pairwise);
+    expect(linksOf(fast)).toEqual(linksOf(pairwise));
+    expect(fast.flat().some((t) => t.covers.length > 1)).toBe(true);
   });
 });

@@ -1,7 +1,8 @@
+import { MAX_LEVEL_COUNT } from '../../framework/LevelRange';
 import { BASE_SLOT_COUNT } from './TrayRules';
 
 /** Authored levels: `GameLevel` never passes it, and a level index at or above it plays a random earlier level. */
-export const MAX_LEVEL_COUNT = 2976;
+export { MAX_LEVEL_COUNT };
 /** `GameLevel` after the second level is won: the newcomer's online-energy ladder and the daily reward come. */
 const SECOND_LEVEL_WON = 2;
 /** `GameLevel` from which a win opens the win screen. */
