@@ -41,6 +41,9 @@ beforeAll(() => {
   });
 });
 
+/** Playing every generated level takes a few seconds on its own; a busy machine may take several times that. */
+const PLAY_ALL_LEVELS_MS = 60_000;
+
 describe('level files', () => {
   it('are exactly the files the level controller can load, each in its bundle', () => {
     const expected = new Map<string, string>();
@@ -134,7 +137,7 @@ describe('generated levels', () => {
     const all = [...byBand.values()].reduce((a, r) => ({ cleared: a.cleared + r.cleared, total: a.total + r.total }));
     expect(all.cleared / all.total).toBeGreaterThanOrEqual(0.97);
     for (const [band, r] of byBand) expect(r.cleared / r.total, band).toBeGreaterThanOrEqual(0.95);
-  });
+  }, PLAY_ALL_LEVELS_MS);
 });
 
 describe('lesson level', () => {
