@@ -11,6 +11,7 @@ import { ADGetItemsScene } from '../outcomes/ADGetItemsScene';
 import { ChallengeFinishScene } from '../outcomes/ChallengeFinishScene';
 import { FinishScene } from '../outcomes/FinishScene';
 import { GameOverScene } from '../outcomes/GameOverScene';
+import { ShareFailedTipScene } from '../services/prompts/ShareFailedTipScene';
 
 /** A screen whose static is set and whose node is active is up. */
 const isUp = (screen: { isValid: boolean; node: { active: boolean } } | null) => !!screen?.isValid && screen.node.active;
@@ -59,6 +60,7 @@ export function metaPorts(idle: GamePorts): Pick<GamePorts, 'home' | 'garden' | 
       failScreenUp: () => isUp(GameOverScene.ins),
       challengeFailed: () => (ChallengeFinishScene.gameFail = true),
       offerExtraSlot: () => ADGetItemsScene.ShowaddblockRoot(),
+      shareRetry: (callback) => (ShareFailedTipScene.ShareTriggerFuc = callback),
     },
   };
 }

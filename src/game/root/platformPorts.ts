@@ -2,6 +2,8 @@ import { oppoHost, huaweiHost, wechatHost } from '../services/hosts/HostApis';
 import type { GamePorts } from '../framework/ports/GamePorts';
 import { RankScene } from '../home/RankScene';
 import { ADManager } from '../services/ads/ADManager';
+// The services' screens join every build that wires the services.
+import '../services/servicePrefabs';
 import { ChannelManager } from '../services/ChannelManager';
 import { ReportDataManager } from '../services/ReportDataManager';
 import { ServerManager } from '../services/ServerManager';
