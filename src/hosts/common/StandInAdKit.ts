@@ -4,6 +4,8 @@ import { captionImage } from './captionImage';
 import type { StandInAd } from './StandInAd';
 import { DEFAULT_AD_SETTINGS, NO_FILL_CODE, type StandInAdScript, type StandInAdSettings } from './StandInAdSettings';
 
+const HOST_LABELS: Readonly<Record<string, string>> = { wechat: '微信', oppo: 'OPPO', huawei: '华为' };
+
 /**
  * The ad side of a mini-game or quick-game stand-in: its settings and test script, every ad
  * object it made (for tests), the native entries it fills, and its hand-back on later ticks.
@@ -14,6 +16,11 @@ export class StandInAdKit {
   /** Every ad object made, oldest first. */
   readonly made: StandInAd[] = [];
   private nativeCount = 0;
+
+  /** The host's name as its panels show it. */
+  get label(): string {
+    return HOST_LABELS[this.hostName] ?? this.hostName;
+  }
 
   constructor(
     readonly hostName: string,

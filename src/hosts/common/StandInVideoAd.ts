@@ -32,10 +32,14 @@ export class StandInVideoAd extends StandInAd implements HostVideoAd {
       this.kit.later(() => this.closed(scripted === 'Watch'), 0);
       return Promise.resolve();
     }
-    this.panel = showVideoPanel(this.kit.settings.videoSeconds, (outcome) => {
-      this.panel = null;
-      this.closed(outcome === 'Reward');
-    });
+    this.panel = showVideoPanel(
+      this.kit.settings.videoSeconds,
+      (outcome) => {
+        this.panel = null;
+        this.closed(outcome === 'Reward');
+      },
+      `激励视频（${this.kit.label}演示）`,
+    );
     return this.panel ? Promise.resolve() : Promise.reject(hostError(1006, 'no scene to show the video in'));
   }
 

@@ -1,4 +1,4 @@
-import { Color, type Node } from '../../engine';
+import { Color, engine, type Node } from '../../engine';
 import { closePanel, makeBox, makeButton, makeLabel, showPanel, StandInNodeNames as N } from '../android/StandInPanels';
 
 /** A labelled ad panel: its name, its caption, its size and centre in design units, its colour. */
@@ -14,13 +14,24 @@ export interface AdPanelLook {
   ink?: Color;
 }
 
+/** How often a panel asked for before the first scene looks again for one to show in (ms). */
+const SCENE_WAIT_MS = 100;
+
+/** Shows the panel once a scene runs: an ad the host made before the game's first scene waits for it. */
+function showWhenScene(panel: Node, x: number, y: number): void {
+  if (!panel.isValid) return;
+  if (engine.director.getScene()) showPanel(panel, x, y);
+  else engine.clock.setTimeout(() => showWhenScene(panel, x, y), SCENE_WAIT_MS);
+}
+
 /**
  * A labelled stand-in ad over the game; with `onClose` it carries a close button, which removes
- * it and then tells the owner. Null when there is no scene to show it in.
+ * it and then tells the owner. Asked for before the game's first scene runs, it shows when one does.
  */
-export function showAdPanel(look: AdPanelLook, onClose?: () => void): Node | null {
+export function showAdPanel(look: AdPanelLook, onClose?: () => void): Node {
   const panel = makeBox(look.name, look.w, look.h, look.color);
-  const title = makeLabel(N.Title, look.title, Math.min(40, Math.max(20, Math.round(look.h / 6))));
+  // Narrow panels (a corner ad) take a smaller caption.
+  const title = makeLabel(N.Title, look.title, Math.min(40, Math.max(12, Math.round(Math.min(look.h / 6, look.w / 9)))));
   if (look.ink) title.color = look.ink;
   panel.addChild(title);
   if (onClose) {
@@ -32,7 +43,8 @@ export function showAdPanel(look: AdPanelLook, onClose?: () => void): Node | nul
     if (small) button.setContentSize(56, 56);
     panel.addChild(button);
   }
-  return showPanel(panel, look.x, look.y) ? panel : null;
+  showWhenScene(panel, look.x, look.y);
+  return panel;
 }
 
 export { closePanel };
