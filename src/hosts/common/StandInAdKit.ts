@@ -2,6 +2,9 @@ import { engine } from '../../engine';
 import type { AdStyle, NativeAdEntry } from '../../game/services/hosts/HostAds';
 import { captionImage } from './captionImage';
 import type { StandInAd } from './StandInAd';
+import { StandInInterstitialAd } from './StandInInterstitialAd';
+import { StandInNativeAd } from './StandInNativeAd';
+import { StandInVideoAd } from './StandInVideoAd';
 import { DEFAULT_AD_SETTINGS, NO_FILL_CODE, type StandInAdScript, type StandInAdSettings } from './StandInAdSettings';
 
 const HOST_LABELS: Readonly<Record<string, string>> = { wechat: '微信', oppo: 'OPPO', huawei: '华为' };
@@ -37,6 +40,24 @@ export class StandInAdKit {
   add<A extends StandInAd>(ad: A): A {
     this.made.push(ad);
     return ad;
+  }
+
+  /** The host's `createRewardedVideoAd`: WeChat's loads by itself, the quick games' wait to be asked. */
+  video(o: { adUnitId: string; multiton?: boolean }, autoLoad: boolean): StandInVideoAd {
+    this.record('createRewardedVideoAd', o);
+    return this.add(new StandInVideoAd(this, o.adUnitId, autoLoad));
+  }
+
+  /** The host's `createNativeAd`. */
+  native(o: { adUnitId: string }): StandInNativeAd {
+    this.record('createNativeAd', o);
+    return this.add(new StandInNativeAd(this, o.adUnitId));
+  }
+
+  /** The host's `createInterstitialAd`. */
+  interstitial(o: { adUnitId: string }, autoLoad: boolean): StandInInterstitialAd {
+    this.record('createInterstitialAd', o);
+    return this.add(new StandInInterstitialAd(this, o.adUnitId, autoLoad));
   }
 
   /** The ad objects of one kind still alive, oldest first. */

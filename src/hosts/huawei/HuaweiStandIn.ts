@@ -65,17 +65,14 @@ export class HuaweiStandIn extends RecordingHost implements HuaweiApi {
   }
 
   createRewardedVideoAd(o: { adUnitId: string }): StandInVideoAd {
-    this.record('createRewardedVideoAd', o);
-    return this.ads.add(new StandInVideoAd(this.ads, o.adUnitId, false));
+    return this.ads.video(o, false);
   }
 
   createNativeAd(o: { adUnitId: string }): StandInNativeAd {
-    this.record('createNativeAd', o);
-    return this.ads.add(new StandInNativeAd(this.ads, o.adUnitId));
+    return this.ads.native(o);
   }
 
   createInterstitialAd(o: { adUnitId: string }): StandInInterstitialAd {
-    this.record('createInterstitialAd', o);
-    return this.ads.add(new StandInInterstitialAd(this.ads, o.adUnitId, false));
+    return this.ads.interstitial(o, false);
   }
 }

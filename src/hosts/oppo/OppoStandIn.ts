@@ -96,13 +96,11 @@ export class OppoStandIn extends RecordingHost implements OppoApi {
   }
 
   createRewardedVideoAd(o: { adUnitId: string }): StandInVideoAd {
-    this.record('createRewardedVideoAd', o);
-    return this.ads.add(new StandInVideoAd(this.ads, o.adUnitId, false));
+    return this.ads.video(o, false);
   }
 
   createNativeAd(o: { adUnitId: string }): StandInNativeAd {
-    this.record('createNativeAd', o);
-    return this.ads.add(new StandInNativeAd(this.ads, o.adUnitId));
+    return this.ads.native(o);
   }
 
   createGameDrawerAd(o: { adUnitId: string; style: { top: number } }): StandInGameDrawer {

@@ -144,13 +144,11 @@ export class WeChatStandIn extends RecordingHost implements WeChatApi {
   }
 
   createInterstitialAd(o: { adUnitId: string }): StandInInterstitialAd {
-    this.record('createInterstitialAd', o);
-    return this.ads.add(new StandInInterstitialAd(this.ads, o.adUnitId, true));
+    return this.ads.interstitial(o, true);
   }
 
   createRewardedVideoAd(o: { adUnitId: string; multiton?: boolean }): StandInVideoAd {
-    this.record('createRewardedVideoAd', o);
-    return this.ads.add(new StandInVideoAd(this.ads, o.adUnitId, true));
+    return this.ads.video(o, true);
   }
 
   createUserInfoButton(o: { type: 'image' | 'text'; image?: string; text?: string; style: WxButtonStyle }): StandInUserInfoButton {

@@ -1,48 +1,22 @@
-import { engine, runLocal, runStatics } from '../../../engine';
-import type { Node } from '../../../engine';
-import type { HostInterstitialAd, HostNativeAd, HostVideoAd, NativeAdEntry } from '../hosts/HostAds';
+import { engine, runStatics } from '../../../engine';
+import type { HostInterstitialAd, HostNativeAd, NativeAdEntry } from '../hosts/HostAds';
 import { huaweiHost } from '../hosts/HostApis';
 import { HuaweiLogin } from '../HuaweiLogin';
-import { ClockTimer } from '../zyl/ClockTimer';
 import { errorText } from '../zyl/errorText';
-import { ADManager } from './ADManager';
-import {
-  createBanner,
-  createNative,
-  firstEntry,
-  hideBanner,
-  quickGameAdDefaults,
-  refreshBanner,
-  refreshNativeLoop,
-  showBanner,
-  videoClosed,
-  type AdCallback,
-} from './quickGameAds';
-
-const timers = runLocal(() => ({ nativeLoop: new ClockTimer(), bannerCycle: new ClockTimer() }));
+import { QuickGameAdLayer } from './QuickGameAdLayer';
+import { firstEntry, quickGameAdDefaults, videoClosed, type AdCallback } from './quickGameAds';
 
 /**
  * The Huawei quick game's twin of the OPPO layer, on the Huawei host's ads: the rewarded video,
  * two native ads (the second feeds the popups' cards), the native banner and an interstitial,
  * and the player's login with its real-name check.
  */
-export class ADManager_huawei {
-  declare static VideoAd: HostVideoAd | null;
-  declare static NativeAd: HostNativeAd | null;
+export class ADManager_huawei extends QuickGameAdLayer {
   /** The second native ad: the source of `NativeAdData2`. */
   declare static NativeAd2: HostNativeAd | null;
-  declare static BannerAd: HostNativeAd | null;
   declare static InsertAd: HostInterstitialAd | null;
-  declare static NativeAdData: NativeAdEntry | null;
   /** Here the host's native entry (the OPPO layer's is the bridge's record). */
   declare static NativeAdData2: NativeAdEntry | null;
-  declare static BannerAdData: NativeAdEntry | null;
-  declare static Callback_Finish: AdCallback | null;
-  declare static Callback_Cancel: AdCallback | null;
-  declare static VideoAdIsLoading: boolean;
-  declare static BannerShow: boolean;
-  declare static BannerCloseCount: number;
-  declare static BannerNodeList: Node[];
   /** The five unit ids (10 to 14 lower-case letters and digits): settings of the build. */
   declare static UnitIds: { video: string; native: string; native2: string; banner: string; insert: string };
 
@@ -68,7 +42,7 @@ export class ADManager_huawei {
       ADManager_huawei.VideoAdIsLoading = false;
       engine.log.warn('huawei video error:', errorText(e));
     });
-    video.onClose((res) => videoClosed(ADManager_huawei, res, ADManager_huawei.OPPO_LOAD_VIDEO));
+    video.onClose((res) => videoClosed(ADManager_huawei, res, () => ADManager_huawei.OPPO_LOAD_VIDEO()));
     ADManager_huawei.OPPO_LOAD_VIDEO();
   }
 
@@ -105,34 +79,9 @@ export class ADManager_huawei {
     ADManager_huawei.NativeAd2?.load().catch((e) => engine.log.warn('huawei native ad 2 load failed:', errorText(e)));
   }
 
-  static OPPO_CREATE_NATIVE(): void {
-    const ad = huaweiHost()?.createNativeAd({ adUnitId: ADManager_huawei.UnitIds.native }) ?? null;
-    createNative(ADManager_huawei, timers(), ad, () => ADManager.customCDTime);
-  }
-
-  static OPPO_REFRESH_NATIVE_LOOP(): void {
-    refreshNativeLoop(ADManager_huawei, timers(), () => ADManager.customCDTime);
-  }
-
-  static OPPO_CHECK_NATIVE(): void {
-    engine.emitter.fire('CheckNativeAd');
-  }
-
-  static OPPO_CREATE_BANNER(): void {
-    const ad = huaweiHost()?.createNativeAd({ adUnitId: ADManager_huawei.UnitIds.banner }) ?? null;
-    createBanner(ADManager_huawei, timers(), ad, () => ADManager.bannerCDTime);
-  }
-
-  static OPPO_SHOW_BANNER(): void {
-    showBanner(ADManager_huawei);
-  }
-
-  static OPPO_HIDE_BANNER(): void {
-    hideBanner(ADManager_huawei);
-  }
-
-  static OPPO_REFRESH_BANNER(): void {
-    refreshBanner(ADManager_huawei);
+  /** The host that makes the native ads (the shared native and banner operations ask it). */
+  static nativeHost() {
+    return huaweiHost();
   }
 
   /** The interstitial, loaded again after each close. */

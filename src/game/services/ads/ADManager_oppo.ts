@@ -1,7 +1,6 @@
 import { engine, runLocal, runStatics } from '../../../engine';
-import type { Node } from '../../../engine';
 import { AppInfo } from '../../framework/AppInfo';
-import type { HostGameDrawerAd, HostNativeAd, HostVideoAd, NativeAdEntry } from '../hosts/HostAds';
+import type { HostGameDrawerAd } from '../hosts/HostAds';
 import { oppoHost } from '../hosts/HostApis';
 import { AdParam } from '../zyl/ad/AdParam';
 import type { NativeItem } from '../zyl/ad/NativeItem';
@@ -10,18 +9,8 @@ import { AppInfo as BridgeAppInfo } from '../zyl/app/AppInfo';
 import { Channel } from '../zyl/Channel';
 import { ClockTimer } from '../zyl/ClockTimer';
 import { errorText } from '../zyl/errorText';
-import { ADManager } from './ADManager';
-import {
-  createBanner,
-  createNative,
-  hideBanner,
-  quickGameAdDefaults,
-  refreshBanner,
-  refreshNativeLoop,
-  showBanner,
-  videoClosed,
-  type AdCallback,
-} from './quickGameAds';
+import { QuickGameAdLayer } from './QuickGameAdLayer';
+import { quickGameAdDefaults, videoClosed, type AdCallback } from './quickGameAds';
 
 /** The store channels whose native SDK has no native ad: their cards never get a record. */
 const NO_NATIVE_CHANNELS: readonly string[] = [Channel.Android.taptap, Channel.Android.haoyou, Channel.Android._233leyuan];
@@ -32,32 +21,18 @@ const DRAWER_MIN_PLATFORM = 1090;
 
 const noNativeChannel = () => NO_NATIVE_CHANNELS.includes(BridgeAppInfo.Channel());
 
-/** The layer's timers of the run. */
-const timers = runLocal(() => ({ nativeLoop: new ClockTimer(), bannerCycle: new ClockTimer(), firstNative: new ClockTimer() }));
+/** The first native-ad record's wait, of the run. */
+const firstNative = runLocal(() => new ClockTimer());
 
 /**
  * Two roles: on the phone app it holds the native-ad record the popups' cards draw, fetched
  * through the bridge; on the OPPO quick game it wraps the host's rewarded video, native ad,
  * native banner and game drawer behind the facade.
  */
-export class ADManager_oppo {
+export class ADManager_oppo extends QuickGameAdLayer {
   /** The phone app's current native-ad record; null when the channel has none. */
   declare static NativeAdData2: NativeItem | null;
-  declare static NativeAd: HostNativeAd | null;
-  declare static NativeAdData: NativeAdEntry | null;
-  declare static BannerAd: HostNativeAd | null;
-  declare static BannerAdData: NativeAdEntry | null;
-  declare static VideoAd: HostVideoAd | null;
   declare static GameDrawerAd: HostGameDrawerAd | null;
-  /** The callbacks of the latest video show. */
-  declare static Callback_Finish: AdCallback | null;
-  declare static Callback_Cancel: AdCallback | null;
-  declare static VideoAdIsLoading: boolean;
-  declare static BannerShow: boolean;
-  /** How often the player closed the quick-game banner this run. */
-  declare static BannerCloseCount: number;
-  /** The nodes shown and hidden with the banner. */
-  declare static BannerNodeList: Node[];
   /** The quick-game unit ids (6 digits each): settings of the build. */
   declare static UnitIds: { video: string; native: string; banner: string; drawer: string };
 
@@ -78,7 +53,7 @@ export class ADManager_oppo {
 
   static OPPO_CREATE_NATIVE2(): void {
     if (noNativeChannel()) return;
-    timers().firstNative.set(() => {
+    firstNative().set(() => {
       ADManager_oppo.NativeAdData2 = Ad.LoadNative(new AdParam()) ?? null;
       engine.log.info('native ad record:', ADManager_oppo.NativeAdData2 ? ADManager_oppo.NativeAdData2.title : 'none');
     }, FIRST_NATIVE_DELAY_MS);
@@ -99,7 +74,7 @@ export class ADManager_oppo {
     if (!qg) return;
     const video = qg.createRewardedVideoAd({ adUnitId: ADManager_oppo.UnitIds.video });
     ADManager_oppo.VideoAd = video;
-    video.onClose((res) => videoClosed(ADManager_oppo, res, ADManager_oppo.OPPO_LOAD_VIDEO));
+    video.onClose((res) => videoClosed(ADManager_oppo, res, () => ADManager_oppo.OPPO_LOAD_VIDEO()));
     ADManager_oppo.OPPO_LOAD_VIDEO();
   }
 
@@ -135,34 +110,9 @@ export class ADManager_oppo {
 
   // ---- the OPPO quick game's native ad and native banner ------------------------------------
 
-  static OPPO_CREATE_NATIVE(): void {
-    const ad = oppoHost()?.createNativeAd({ adUnitId: ADManager_oppo.UnitIds.native }) ?? null;
-    createNative(ADManager_oppo, timers(), ad, () => ADManager.customCDTime);
-  }
-
-  static OPPO_REFRESH_NATIVE_LOOP(): void {
-    refreshNativeLoop(ADManager_oppo, timers(), () => ADManager.customCDTime);
-  }
-
-  static OPPO_CHECK_NATIVE(): void {
-    engine.emitter.fire('CheckNativeAd');
-  }
-
-  static OPPO_CREATE_BANNER(): void {
-    const ad = oppoHost()?.createNativeAd({ adUnitId: ADManager_oppo.UnitIds.banner }) ?? null;
-    createBanner(ADManager_oppo, timers(), ad, () => ADManager.bannerCDTime);
-  }
-
-  static OPPO_SHOW_BANNER(): void {
-    showBanner(ADManager_oppo);
-  }
-
-  static OPPO_HIDE_BANNER(): void {
-    hideBanner(ADManager_oppo);
-  }
-
-  static OPPO_REFRESH_BANNER(): void {
-    refreshBanner(ADManager_oppo);
+  /** The host that makes the native ads (the shared native and banner operations ask it). */
+  static nativeHost() {
+    return oppoHost();
   }
 
   // ---- the OPPO game drawer ------------------------------------------------------------------
