@@ -3,8 +3,7 @@
 // the OPPO quick-game build it is closed early and nothing is paid.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-
-const PANEL = 'StandInRewardedVideo';
+import { closeVideo, videoPart, videoShown, videoWatched } from './videoPanel.mjs';
 
 /** Opens the host's page at the level screen and waits until its video has loaded. */
 async function openHost(page, url) {
@@ -14,14 +13,7 @@ async function openHost(page, url) {
 
 async function askVideo(page, seconds) {
   await page.evaluate((s) => window.__game.showAdVideo(s), seconds);
-  await page.waitForFunction((path) => window.__game.findNode(path)?.activeInHierarchy, PANEL);
-  await page.evaluate(() => window.__game.waitFrames(3));
-}
-
-async function clickClose(page) {
-  const close = await page.evaluate((path) => window.__game.findNode(`${path}/CloseButton`), PANEL);
-  await page.mouse.click(close.pageBox.x + close.pageBox.width / 2, close.pageBox.y + close.pageBox.height / 2);
-  await page.waitForFunction((path) => !window.__game.findNode(path)?.activeInHierarchy, PANEL);
+  await videoShown(page);
 }
 
 const outcomes = (page) => page.waitForFunction(() => window.__adOutcomes?.length > 0).then(() => page.evaluate(() => window.__adOutcomes));
@@ -32,17 +24,16 @@ export async function test({ page, artifacts, hostUrl }) {
   await page.waitForFunction(() => window.__game.findNode('StandInBanner')?.activeInHierarchy && window.__game.findNode('StandInCustomAd')?.activeInHierarchy);
   await page.screenshot({ path: join(artifacts, 'host-ads-wechat-page.png') });
   await askVideo(page, 1);
-  assert.match((await page.evaluate((path) => window.__game.findNode(`${path}/Title`), PANEL)).label, /微信/);
-  await page.waitForFunction((path) => /可关闭/.test(window.__game.findNode(`${path}/Countdown`)?.label ?? ''), PANEL, { timeout: 10_000 });
+  assert.match((await videoPart(page, 'Title')).label, /微信/);
+  await videoWatched(page);
   await page.screenshot({ path: join(artifacts, 'host-ads-wechat-video.png') });
-  await clickClose(page);
+  await closeVideo(page);
   assert.deepEqual(await outcomes(page), ['Reward', 'Close']);
 
   await openHost(page, await hostUrl('oppo'));
   await askVideo(page, 30);
-  const countdown = await page.evaluate((path) => window.__game.findNode(`${path}/Countdown`), PANEL);
-  assert.match(countdown.label, /秒后获得奖励/);
+  assert.match((await videoPart(page, 'Countdown')).label, /秒后获得奖励/);
   await page.screenshot({ path: join(artifacts, 'host-ads-oppo-video.png') });
-  await clickClose(page);
+  await closeVideo(page);
   assert.deepEqual(await outcomes(page), ['Close', 'NoReward']);
 }
