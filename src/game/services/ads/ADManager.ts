@@ -15,6 +15,7 @@ import { errorText } from '../zyl/errorText';
 import { ADManager_huawei } from './ADManager_huawei';
 import { ADManager_oppo } from './ADManager_oppo';
 import { ADParam } from './ADParam';
+import { showRewardedVideo } from './rewardedVideo';
 import { adHost } from './AdHost';
 import { defaultAdParams, takeAdParams } from './AdParams';
 import { AD_ENTRY_SCENES, patternSaysShare, shieldDecision } from './adRules';
@@ -28,10 +29,6 @@ import { WX } from './wechat/WX';
 import { WXBranchIds, WXKeys } from './wechat/WXKeys';
 
 type Fn = (() => void) | null | undefined;
-
-/** The toasts of a video that paid nothing. */
-export const VIDEO_SKIPPED_TOAST = '看完广告才能获得奖励哦';
-export const NO_VIDEO_TOAST = '暂无广告，请稍后重试';
 
 /** How long the WeChat manager waits for the CDN file before it is made with what is known (ms). */
 const PARAM_WAIT_MS = 4000;
@@ -182,63 +179,7 @@ export class ADManager extends Component {
     rewardName = '',
     rewardAmount = 0,
   ): void {
-    report('gt_ad_button_click', { ad_type: '激励视频', ad_position: position });
-    const host = adHost();
-    const settle = oncePerVideo(position);
-    const paid = (withReport: boolean) => () => {
-      onReward();
-      ports().home.countQuest(3);
-      ports().home.countQuest(4);
-      ports().home.countWeekendTasks();
-      if (withReport) report('gt_ad_show_end', { ectype_name: GameManager.GameLevel, ad_type: '激励视频', ad_position: position, result: 'success' });
-      onClose?.();
-    };
-    const skipped = (withReport: boolean) => () => {
-      ports().screens.toast(VIDEO_SKIPPED_TOAST);
-      if (withReport) report('gt_ad_show_end', { ectype_name: GameManager.GameLevel, ad_type: '激励视频', ad_position: position, result: 'skip' });
-      onClose?.();
-      onNoReward?.();
-    };
-    const noAd = (withReport: boolean) => () => {
-      ports().screens.toast(NO_VIDEO_TOAST);
-      if (withReport) report('gt_ad_show_end', { ectype_name: GameManager.GameLevel, ad_type: '激励视频', ad_position: position, result: 'noAD' });
-    };
-
-    if (host === 'Android' || host === 'AppStore') {
-      const p = new AdParam();
-      p.cbi.Add(EventType.Reward, settle('Reward', paid(false)));
-      p.cbi.Add(EventType.NoReward, settle('NoReward', skipped(false)));
-      p.cbi.Add(EventType.NoAds, settle('NoAds', noAd(false)));
-      if (host === 'Android') {
-        Ad.SetRewardInfo(rewardName, rewardAmount);
-        Ad.CheckECPM();
-      }
-      Ad.ShowReward(p);
-      return;
-    }
-    if (host === 'none') {
-      guarded('the reward of a video', onReward);
-      return;
-    }
-    const record = new ADParam();
-    record.cbi.Add(EventType.Reward, settle('Reward', paid(true)));
-    record.cbi.Add(EventType.NoReward, settle('NoReward', skipped(true)));
-    record.cbi.Add(EventType.NoAds, settle('NoAds', noAd(true)));
-    record.cbi.Add(EventType.Expose, () => {
-      report('gt_ad_show', { ad_type: '激励视频', ad_position: position });
-      onExpose?.();
-    });
-    if (host === 'oppo' || host === 'huawei') {
-      const layer = host === 'oppo' ? ADManager_oppo : ADManager_huawei;
-      layer.OPPO_SHOW_VIDEO(
-        () => record.cbi.Run(EventType.Reward),
-        () => record.cbi.Run(EventType.NoReward),
-      );
-      return;
-    }
-    // Asked before the WeChat manager exists (a late CDN file): no video can show yet.
-    if (!ADManager.admanager) return record.cbi.Run(EventType.NoAds);
-    ADManager.admanager.ShowAD(record, Grade.reward);
+    showRewardedVideo({ onReward, position, onExpose, onClose, onNoReward, rewardName, rewardAmount }, ADManager.admanager);
   }
 
   // ---- interstitial --------------------------------------------------------------------------
@@ -425,31 +366,6 @@ export class ADManager extends Component {
     ADManager.gameAdorshareCount++;
     ports().level.refreshPropBadges();
   }
-}
-
-/** A caller's callback that throws is logged; the game goes on. */
-function guarded(what: string, fn: () => void): void {
-  try {
-    fn();
-  } catch (e) {
-    engine.log.error(`${what} failed:`, errorText(e));
-  }
-}
-
-/**
- * The outcomes of one video share one flag: the first answer settles it, a later one (a host that
- * answers twice) is logged and ignored, so a reward is never paid twice.
- */
-function oncePerVideo(position: string): (outcome: string, fn: () => void) => () => void {
-  let settled = false;
-  return (outcome, fn) => () => {
-    if (settled) {
-      engine.log.warn(`video "${position}": a further answer (${outcome}) ignored`);
-      return;
-    }
-    settled = true;
-    fn();
-  };
 }
 
 runStatics(ADManager, () => ({

@@ -24,6 +24,7 @@ export class AddTip extends Component {
   }
 
   CloseTip(): void {
+    AudioManager.ClickBtn();
     if (this.aniroot) tween(this.aniroot).to(CLOSE_SECONDS, CLOSED_AT, { easing: 'backOut' }).start();
   }
 

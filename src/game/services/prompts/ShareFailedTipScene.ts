@@ -62,6 +62,7 @@ export class ShareFailedTipScene extends SceneCtrl {
   }
 
   ClickShare(): void {
+    AudioManager.ClickBtn();
     ChannelManager.Share(SHARE_AGAIN, () => ShareFailedTipScene.ShareTriggerFuc?.());
   }
 

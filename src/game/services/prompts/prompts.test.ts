@@ -13,6 +13,8 @@ import { ChannelManager } from '../ChannelManager';
 import { ZYL } from '../zyl/ZYL';
 import '../servicePrefabs';
 import type { AddDeskScene } from './AddDeskScene';
+import { AddTip } from './AddTip';
+import { addTipView } from './addTipView';
 import { ShareFailedTipScene } from './ShareFailedTipScene';
 import { shareFailedTipView } from './ShareFailedTipSceneView';
 import type { WXGetUserInfoScene } from './WXGetUserInfoScene';
@@ -63,6 +65,25 @@ describe('the add-to-desktop how-to', () => {
     g.run(0.3);
     expect(adCalls(g)).toEqual(ads);
     expect(m.ArrayScenes[E.AddDesk]!.node.active).toBe(false);
+  });
+});
+
+describe('the add-to-desktop tips', () => {
+  it('open the how-to of their board, slide away when closed and stay hidden once gone', () => {
+    const { g, m } = phoneGame();
+    const node = buildView(AddTip, addTipView({ applet: true, desktop: true }));
+    node.setPosition(375, 900);
+    g.scene.addChild(node);
+    const tip = node.getComponent(AddTip)!;
+    g.input.tapNode(node.getChildByPath('AniRoot/Applet/HowTo')!);
+    g.run(0.3);
+    expect((m.ArrayScenes[E.AddDesk] as AddDeskScene).Boards.map((b) => b.active)).toEqual([true, false]);
+    tip.CloseTip();
+    g.run(0.3);
+    expect([tip.aniroot!.x, tip.aniroot!.y]).toEqual([0, 200]);
+    node.active = false;
+    node.active = true;
+    expect([node.opacity, tip.BoardNodes.map((b) => b.active)]).toEqual([0, [false, false]]);
   });
 });
 
