@@ -1,10 +1,12 @@
 // Browser tests: serves dist/ with the game server on a free loopback port (as `npm start` does), opens each e2e/*.e2e.mjs test in a fresh
 // page of headless Chromium, prints one line per test and exits non-zero on any failure.
-// A test module exports `test({ page, baseUrl, artifacts })`; artifacts is test-artifacts/.
+// A test module exports `test({ page, baseUrl, artifacts, hostUrl })`; artifacts is test-artifacts/;
+// hostUrl(host) builds and serves the page of a host build (wechat, oppo, huawei) on first use.
 import { mkdirSync, readdirSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { launchChromium } from './chromium.mjs';
+import { hostPages } from './hostPages.mjs';
 import { serveDir } from './serveDir.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -23,6 +25,7 @@ async function main() {
   mkdirSync(artifacts, { recursive: true });
 
   const server = await serveDir(join(root, 'dist'), undefined, { gameServer: true });
+  const hosts = hostPages(root);
   const browser = await launchChromium();
   let failed = 0;
   try {
@@ -44,7 +47,7 @@ async function main() {
           timer = setTimeout(() => fail(new Error(`timed out after ${TEST_TIMEOUT_MS / 1000} s`)), TEST_TIMEOUT_MS);
         });
         try {
-          await Promise.race([test({ page, baseUrl: server.url, artifacts }), timeout]);
+          await Promise.race([test({ page, baseUrl: server.url, artifacts, hostUrl: hosts.url }), timeout]);
         } finally {
           clearTimeout(timer);
         }
@@ -61,6 +64,7 @@ async function main() {
   } finally {
     await browser.close();
     await server.close();
+    await hosts.close();
   }
   console.log(`${files.length - failed} passed, ${failed} failed`);
   if (failed) process.exitCode = 1;

@@ -37,13 +37,15 @@ async function loadTestTools(): Promise<Record<string, unknown>> {
   const { ScreenTestDriver } = await import('./game/framework/ScreenTestDriver');
   // The rewarded-video stand-in of the native side, driven as an ad request would drive it.
   const { showTestVideo } = await import('./boot/testVideo');
+  // A rewarded video asked of the ad facade, on whichever host the page was built for.
+  const { showAdVideo, adVideoReady } = await import('./boot/testAdVideo');
   // What a player sees of the level, for browser tests that play it.
   const { PuzzleTestProbe } = await import('./game/puzzle/PuzzleTestProbe');
   // The login and a rank report against the game server that serves the page.
   const { TestServer } = await import('./boot/testServer');
   // One of each drawn widget on a sheet of its own.
   const { TestWidgets } = await import('./boot/testWidgets');
-  return { openScreen: ScreenTestDriver.openScreen, showTestVideo, puzzle: PuzzleTestProbe.state, server: TestServer, widgets: TestWidgets };
+  return { openScreen: ScreenTestDriver.openScreen, showTestVideo, showAdVideo, adVideoReady, puzzle: PuzzleTestProbe.state, server: TestServer, widgets: TestWidgets };
 }
 
 boot().catch((err) => {

@@ -1,4 +1,5 @@
 import { qualityColours } from '../art/palette';
+import { AD_BADGE_H, AD_BADGE_W, adBadgeSvg, addDeskSteps, SHARE_TIP_H, SHARE_TIP_W, shareTipPictures, STEP_H, STEP_W } from './adArt';
 import { QUALITY_WORDS } from '../garden/gardenTable';
 import { BG_H, BG_W, gardenBackgroundSvg, homeBackgroundSvg, levelBackgroundSvg } from './kitBackgrounds';
 import { ICON_SIZE, iconDrawings } from './kitIcons';
@@ -39,6 +40,8 @@ export interface KitPicture {
 export const KIT_SHARED_BUNDLE = 'PkgGame';
 export const KIT_HOME_BUNDLE = 'PkgCanvas2';
 export const KIT_POPUP_BUNDLE = 'PkgCanvas';
+/** The add-to-desktop how-to's pictures live with its popup. */
+export const KIT_EXTRA_BUNDLE = 'PkgExtra';
 
 export function kitPictures(): KitPicture[] {
   const list: KitPicture[] = [];
@@ -68,6 +71,13 @@ export function kitPictures(): KitPicture[] {
   });
   QUALITY_WORDS.forEach((word, q) => {
     list.push({ bundle: KIT_POPUP_BUNDLE, path: `Kit/Quality/${q}`, width: 96, height: 44, use: `quality badge ${word}`, svg: () => qualityBadgeSvg(word, qualityColours[q]) });
+  });
+  list.push({ bundle: KIT_SHARED_BUNDLE, path: 'Kit/Ad/badge', width: AD_BADGE_W, height: AD_BADGE_H, use: 'the "广告" tag of the native-ad views', svg: adBadgeSvg });
+  addDeskSteps.forEach((svg, i) => {
+    list.push({ bundle: KIT_EXTRA_BUNDLE, path: `Kit/AddDesk/step${i + 1}`, width: STEP_W, height: STEP_H, use: `add-to-desktop how-to, step ${i + 1}`, svg });
+  });
+  shareTipPictures.forEach((svg, i) => {
+    list.push({ bundle: KIT_POPUP_BUNDLE, path: `Kit/ShareTip/${i}`, width: SHARE_TIP_W, height: SHARE_TIP_H, use: `share-failed prompt picture ${i} (TipSFs)`, svg });
   });
   return list;
 }

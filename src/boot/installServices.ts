@@ -2,6 +2,7 @@ import { engine } from '../engine/Engine';
 import { HttpBundleSource } from '../engine/assets/HttpBundleSource';
 import { FetchHttpClient } from '../engine/net/FetchHttpClient';
 import { AppInfo } from '../game/framework/AppInfo';
+import { ports } from '../game/framework/Ports';
 import { ServerManager } from '../game/services/ServerManager';
 import { ZYL } from '../game/services/zyl/ZYL';
 import { installAndroidHost } from '../hosts/android/installAndroidHost';
@@ -43,5 +44,7 @@ export function installServices(host = chosenHost()): void {
   }
   ZYL.Load();
   // Where the game server and the CDN live; until the answer comes the page's own origin serves.
-  ServerManager.LoadSettings();
+  // The host's ad layer starts once they are known (it starts once per run: the end of the
+  // login, which starts it too, then finds it running).
+  ServerManager.LoadSettings(() => ports().ads.Init());
 }

@@ -9,6 +9,12 @@ import { DailyRewardScene } from '../home/DailyRewardScene';
 import { TitleScene } from '../home/TitleScene';
 import { ADGetItemsScene } from '../outcomes/ADGetItemsScene';
 import { ChallengeFinishScene } from '../outcomes/ChallengeFinishScene';
+import { FinishScene } from '../outcomes/FinishScene';
+import { GameOverScene } from '../outcomes/GameOverScene';
+import { ShareFailedTipScene } from '../services/prompts/ShareFailedTipScene';
+
+/** A screen whose static is set and whose node is active is up. */
+const isUp = (screen: { isValid: boolean; node: { active: boolean } } | null) => !!screen?.isValid && screen.node.active;
 
 /** The meta game's ports that are built: home, garden and the end screens' statics. */
 export function metaPorts(idle: GamePorts): Pick<GamePorts, 'home' | 'garden' | 'outcomes'> {
@@ -31,6 +37,8 @@ export function metaPorts(idle: GamePorts): Pick<GamePorts, 'home' | 'garden' | 
         GameManager.SetLocalStorage(key, (Number.isFinite(n) ? n : 0) + 1);
       },
       finishAfterDailyReward: () => (DailyRewardScene.needshowFinishScene = true),
+      // The weekend-energy activity (its tasks "ActivityTask2" and "ActivityTask3") is not built
+      // yet: countWeekendTasks keeps its idle form until FlowerActivityEnergyScene joins.
     },
     garden: {
       waterReady() {
@@ -48,8 +56,11 @@ export function metaPorts(idle: GamePorts): Pick<GamePorts, 'home' | 'garden' | 
     },
     outcomes: {
       ...idle.outcomes,
+      winScreenUp: () => isUp(FinishScene.ins),
+      failScreenUp: () => isUp(GameOverScene.ins),
       challengeFailed: () => (ChallengeFinishScene.gameFail = true),
       offerExtraSlot: () => ADGetItemsScene.ShowaddblockRoot(),
+      shareRetry: (callback) => (ShareFailedTipScene.ShareTriggerFuc = callback),
     },
   };
 }

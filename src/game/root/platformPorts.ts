@@ -1,15 +1,39 @@
 import { oppoHost, huaweiHost, wechatHost } from '../services/hosts/HostApis';
 import type { GamePorts } from '../framework/ports/GamePorts';
 import { RankScene } from '../home/RankScene';
+import { ADManager } from '../services/ads/ADManager';
+// The services' screens join every build that wires the services.
+import '../services/servicePrefabs';
 import { ChannelManager } from '../services/ChannelManager';
 import { ReportDataManager } from '../services/ReportDataManager';
 import { ServerManager } from '../services/ServerManager';
 import { Umeng } from '../services/Umeng';
 import { ZYL } from '../services/zyl/ZYL';
 
-/** The platform services' ports: analytics, the game server and the host channel. */
-export function platformPorts(): Pick<GamePorts, 'analytics' | 'server' | 'channel'> {
+/** The platform services' ports: analytics, the game server, the host channel and the ad facade. */
+export function platformPorts(): Pick<GamePorts, 'analytics' | 'server' | 'channel' | 'ads'> {
   return {
+    ads: {
+      Init: () => ADManager.Init(),
+      ShowReward: (r) => ADManager.ShowReward(r.onReward, r.category, r.position, r.onExpose, r.onClose, r.onNoReward, r.rewardName, r.rewardAmount),
+      ShowNormal: (position, branchId) => ADManager.ShowNormal(position, branchId),
+      ShowBanner: () => ADManager.ShowBanner(),
+      HideBanner: () => ADManager.HideBanner(),
+      ShowCustom: () => ADManager.ShowCustom(),
+      HideCustom: () => ADManager.HideCustom(),
+      ShowGameOverCustom: () => ADManager.ShowGameOverCustom(),
+      HideGameOverCustom: () => ADManager.HideGameOverCustom(),
+      ShowInsertCustom: () => ADManager.ShowInsertCustom(),
+      HideInsertCustom: () => ADManager.HideInsertCustom(),
+      Show25Custom: () => ADManager.Show25Custom(),
+      Hide25Custom: () => ADManager.Hide25Custom(),
+      CheckisShareorAD: () => ADManager.CheckisShareorAD(),
+      CheckisGameShareorAD: () => ADManager.CheckisGameShareorAD(),
+      AddadorshareCount: () => ADManager.AddadorshareCount(),
+      AddGameAdorshareCount: () => ADManager.AddGameAdorshareCount(),
+      isshield: () => ADManager.isshield,
+      adReviveStartLevel: () => ADManager.adReviveStartLevel,
+    },
     analytics: {
       report: (name, fields) => ReportDataManager.ReportEvent(name, fields),
       stageStart: (level) => Umeng.StageStart(level),

@@ -55,5 +55,9 @@ export function screenPorts(): ScreenPort {
       else engine.log.warn('confirm popup without a screen manager, picture', picture);
     },
     titleBadge: (level) => SceneManager.instance?.TitleSFs[level] ?? null,
+    // The screen manager's ad boards come with the start-up popup chain; until then nothing opens.
+    Show1004: () => engine.log.warn('no-fill board is not built yet; nothing opens'),
+    Close1004: () => engine.log.warn('no-fill board is not built yet; nothing closes'),
+    ClickHideMoreGame: () => engine.log.warn('more-games board is not built yet; nothing closes'),
   };
 }

@@ -166,4 +166,21 @@ describe('remote images', () => {
     expect(asked.length).toBe(allowed ? 1 : 0);
     expect(loggedErrors().length).toBe(allowed ? 0 : 1);
   });
+
+  it.each([
+    ['a picture written into its address', 'data:image/svg+xml,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%2F%3E', true],
+    ['a PNG written into its address', 'data:image/png;base64,AAAA', true],
+    ['the ad network\'s own host', 'https://ads.network.example/i/1.jpg', true],
+    ['an address of the page', '/cdn/avatars/0.png', true],
+    ['an address written as a page', 'data:text/html,<script>1</script>', false],
+    ['a script address', 'javascript:alert(1)', false],
+    ['a picture address broken by quotes', 'data:image/svg+xml,<svg onload="x">', false],
+    ['nothing', '', false],
+  ])('takes a native-ad picture from the ad layer: %s: %s', (_name, address, allowed) => {
+    const asked = heldLoader();
+    ServerManager.LoadTexture(address, sprite(), 'adLayer');
+    g.step();
+    expect(asked.length).toBe(allowed ? 1 : 0);
+    expect(loggedErrors().length).toBe(allowed ? 0 : 1);
+  });
 });

@@ -81,6 +81,9 @@ const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object
 
 const DEFAULT_PORT: Record<string, string> = { http: '80', https: '443' };
 
+/** A picture written into its address, in one of the formats every host draws. */
+const AD_PICTURE_DATA = /^data:image\/(png|jpeg|gif|webp|svg\+xml)[;,]/i;
+
 /**
  * The host (lower case, with its port unless it is the scheme's default) of an http(s) address,
  * "" for an address on the page's own origin (a plain path), null for anything else. Written
@@ -574,6 +577,16 @@ export class ServerManager {
 
   // ---- remote images --------------------------------------------------------------------
 
+  /**
+   * A picture the ad layer hands over (a native ad's): an http(s) address of whatever host the ad
+   * network serves from, or a picture written into the address (data:image/...). Nothing else.
+   */
+  static isAdPicture(address: string): boolean {
+    if (typeof address !== 'string' || address === '') return false;
+    if (AD_PICTURE_DATA.test(address)) return !/[\s"'<>\\]/.test(address);
+    return hostOf(address) !== null;
+  }
+
   /** An image address from the page itself, the game server, the CDN or a host of the setting. */
   static isAllowedImage(address: string): boolean {
     if (typeof address !== 'string' || address === '') return false;
@@ -586,10 +599,13 @@ export class ServerManager {
 
   /**
    * Loads a remote image into a sprite. A cached address shows its frame at once, with no
-   * download; an answer for an address the sprite no longer wants is dropped.
+   * download; an answer for an address the sprite no longer wants is dropped. Pictures of outside
+   * addresses (avatars) come only from the allowed hosts; those the ad layer hands over (`from`
+   * "adLayer") may come from the ad network's hosts or be written into their address.
    */
-  static LoadTexture(address: string, sprite: Sprite): void {
-    if (!ServerManager.isAllowedImage(address)) {
+  static LoadTexture(address: string, sprite: Sprite, from: 'outside' | 'adLayer' = 'outside'): void {
+    const allowed = from === 'adLayer' ? ServerManager.isAdPicture(address) : ServerManager.isAllowedImage(address);
+    if (!allowed) {
       engine.log.error(`图片下载失败 ${String(address).slice(0, 200)}: not an address of an allowed host`);
       return;
     }

@@ -1,20 +1,13 @@
-import { Color, engine, Label, type Node } from '../../engine';
+import { Color, engine, type Node } from '../../engine';
+import { captionImage } from '../common/captionImage';
+import { showVideoPanel } from '../common/videoPanel';
 import { ZYLEvent } from '../../game/services/zyl/ZYLEvent';
 import type { StandInHost } from './StandInHost';
-import { closePanel, makeBox, makeButton, makeLabel, showPanel, StandInNodeNames as N } from './StandInPanels';
-import { StandInVideoPanel } from './StandInVideoPanel';
+import { AD_PANEL_COLOURS, closePanel, showAdPanel } from '../common/adPanels';
+import { StandInNodeNames as N } from './StandInPanels';
 
 const W = 750;
 const H = 1334;
-
-/** An SVG picture with a caption, as a data address, for the native-ad record's images. */
-function captionImage(text: string, w: number, h: number): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}">` +
-    `<rect width="${w}" height="${h}" fill="#f6c343"/>` +
-    `<text x="50%" y="50%" font-size="${Math.round(h / 5)}" text-anchor="middle" dominant-baseline="middle" fill="#5a3b00">${text}</text></svg>`;
-  return 'data:image/svg+xml,' + encodeURIComponent(svg);
-}
 
 /** The ad SDKs' behaviour: labelled panels in place of native ad views, answers under the request guid. */
 export class StandInAds {
@@ -44,41 +37,23 @@ export class StandInAds {
       engine.log.warn('[android] a video is already showing');
       return this.host.answer(guid, ZYLEvent.NoAds);
     }
-    const panel = makeBox(N.RewardedVideo, W, H, new Color(20, 20, 30, 235));
-    panel.addChild(makeLabel(N.Title, '激励视频（演示）', 44, 200));
-    const countdown = makeLabel(N.Countdown, '', 36, 0);
-    panel.addChild(countdown);
-    const player = panel.addComponent(StandInVideoPanel);
-    player.remaining = Math.max(0, settings.videoSeconds);
-    player.countdown = countdown.getComponent(Label);
-    player.onFinish = (outcome) => {
+    const panel = showVideoPanel(settings.videoSeconds, (outcome) => {
       this.video = null;
-      closePanel(panel);
       this.host.answer(guid, ZYLEvent[outcome]);
-    };
-    panel.addChild(makeButton(N.CloseButton, '关闭', W / 2 - 130, H / 2 - 80, () => player.close()));
-    if (!showPanel(panel, W / 2, H / 2)) return this.host.answer(guid, ZYLEvent.NoAds);
+    });
+    if (!panel) return this.host.answer(guid, ZYLEvent.NoAds);
     this.video = panel;
   }
 
   showInterstitial(_json: string): void {
     if (!this.ready || this.interstitial?.isValid) return;
-    const panel = makeBox(N.Interstitial, 600, 800, new Color(60, 90, 160, 240));
-    panel.addChild(makeLabel(N.Title, '插屏广告（演示）', 40, 100));
-    panel.addChild(
-      makeButton(N.CloseButton, '关闭', 0, -300, () => {
-        this.interstitial = null;
-        closePanel(panel);
-      }),
-    );
-    if (showPanel(panel, W / 2, H / 2)) this.interstitial = panel;
+    const look = { name: N.Interstitial, title: '插屏广告（演示）', w: 600, h: 800, x: W / 2, y: H / 2, color: AD_PANEL_COLOURS.interstitial };
+    this.interstitial = showAdPanel(look, () => (this.interstitial = null));
   }
 
   showBanner(_json: string): void {
     if (!this.ready || this.banner?.isValid) return;
-    const panel = makeBox(N.Banner, W, 120, new Color(90, 90, 90, 230));
-    panel.addChild(makeLabel(N.Title, '横幅广告（演示）', 30));
-    if (showPanel(panel, W / 2, 60)) this.banner = panel;
+    this.banner = showAdPanel({ name: N.Banner, title: '横幅广告（演示）', w: W, h: 120, x: W / 2, y: 60, color: AD_PANEL_COLOURS.banner });
   }
 
   removeBanner(): void {
@@ -89,10 +64,7 @@ export class StandInAds {
   /** A template (native) ad card, shown until the game closes it. */
   showTemplate(): void {
     if (!this.ready || this.template?.isValid) return;
-    const panel = makeBox(N.NativeAd, 600, 400, new Color(250, 240, 220, 245));
-    panel.addChild(makeLabel(N.Title, '原生广告（演示）', 36));
-    panel.children[0].color = Color.BLACK;
-    if (showPanel(panel, W / 2, 320)) this.template = panel;
+    this.template = showAdPanel({ name: N.NativeAd, title: '原生广告（演示）', w: 600, h: 400, x: W / 2, y: 320, color: AD_PANEL_COLOURS.native, ink: Color.BLACK });
   }
 
   closeTemplate(): void {

@@ -1,7 +1,11 @@
 import type { HuaweiApi, HuaweiLoginResult } from '../../game/services/hosts/HuaweiApi';
 import type { ModalOptions } from '../../game/services/hosts/ModalOptions';
 import { RecordingHost } from '../common/RecordingHost';
+import { StandInAdKit } from '../common/StandInAdKit';
+import { StandInInterstitialAd } from '../common/StandInInterstitialAd';
 import { StandInModal } from '../common/StandInModal';
+import { StandInNativeAd } from '../common/StandInNativeAd';
+import { StandInVideoAd } from '../common/StandInVideoAd';
 import { stableId } from '../common/stableId';
 
 /** A scripted outcome of the next Huawei login: the install's player, a failure code, or a given answer. */
@@ -12,18 +16,22 @@ export const HUAWEI_PLAYER_KEY = 'HuaweiStandIn.PlayerId';
 
 /**
  * The Huawei quick-game host, standing in: the login with real-name check (one stable player
- * per install, or scripted failures), the under-age promise and the modal dialog. Answers come
- * on a later tick; every call is recorded.
+ * per install, or scripted failures), the under-age promise, the modal dialog and the ads: the
+ * rewarded video (its panel), native ads and the interstitial. Answers come on a later tick; every
+ * call is recorded.
  */
 export class HuaweiStandIn extends RecordingHost implements HuaweiApi {
   readonly loginScript: HuaweiLoginOutcome[] = [];
   readonly modals: StandInModal[] = [];
+  /** The ads' settings, test script and every ad object made. */
+  readonly ads: StandInAdKit;
 
   constructor(
     readonly displayName = '华为玩家',
     readonly answerDelayMs = 100,
   ) {
     super('huawei');
+    this.ads = new StandInAdKit('huawei', (op, ...args) => this.record(op, ...args));
   }
 
   /** The install's player id: 18 digits, made once. */
@@ -54,5 +62,17 @@ export class HuaweiStandIn extends RecordingHost implements HuaweiApi {
   showModal(o: ModalOptions): void {
     this.record('showModal', o);
     this.modals.push(new StandInModal(o));
+  }
+
+  createRewardedVideoAd(o: { adUnitId: string }): StandInVideoAd {
+    return this.ads.video(o, false);
+  }
+
+  createNativeAd(o: { adUnitId: string }): StandInNativeAd {
+    return this.ads.native(o);
+  }
+
+  createInterstitialAd(o: { adUnitId: string }): StandInInterstitialAd {
+    return this.ads.interstitial(o, false);
   }
 }

@@ -1,8 +1,12 @@
 import type { Node } from '../../engine';
 import type { ModalOptions } from '../../game/services/hosts/ModalOptions';
-import type { OppoApi, OppoLoginData } from '../../game/services/hosts/OppoApi';
+import type { OppoApi, OppoLoginData, OppoSystemInfo } from '../../game/services/hosts/OppoApi';
 import { RecordingHost } from '../common/RecordingHost';
+import { StandInAdKit } from '../common/StandInAdKit';
+import { StandInGameDrawer } from '../common/StandInGameDrawer';
 import { StandInModal } from '../common/StandInModal';
+import { StandInNativeAd } from '../common/StandInNativeAd';
+import { StandInVideoAd } from '../common/StandInVideoAd';
 import { stableId } from '../common/stableId';
 import { hideLoadingToast, showLoadingToast } from './OppoLoadingToast';
 import { DEFAULT_OPPO_SETTINGS, type OppoLoginOutcome, type OppoStandInSettings } from './OppoStandInSettings';
@@ -12,7 +16,8 @@ export const OPPO_UID_KEY = 'OppoStandIn.Uid';
 
 /**
  * The OPPO quick-game host, standing in: one stable account per install, the desktop shortcut,
- * the loading toast and the modal dialog on screen, vibration. Answers come on a later tick;
+ * the loading toast and the modal dialog on screen, vibration, and the ads: the rewarded video
+ * (its panel), native ads (captioned entries) and the game drawer. Answers come on a later tick;
  * every call is recorded.
  */
 export class OppoStandIn extends RecordingHost implements OppoApi {
@@ -20,11 +25,14 @@ export class OppoStandIn extends RecordingHost implements OppoApi {
   /** Outcomes of the next logins, taken from the front; empty: the install's account. */
   readonly loginScript: OppoLoginOutcome[] = [];
   readonly modals: StandInModal[] = [];
+  /** The ads' settings, test script and every ad object made. */
+  readonly ads: StandInAdKit;
   private loading: Node | null = null;
 
   constructor(settings: Partial<OppoStandInSettings> = {}) {
     super('oppo');
     this.settings = { ...DEFAULT_OPPO_SETTINGS, ...settings };
+    this.ads = new StandInAdKit('oppo', (op, ...args) => this.record(op, ...args));
   }
 
   /** The install's account id: made once (a "oppo-" and 12 digits) and kept in the stand-in's key. */
@@ -79,6 +87,25 @@ export class OppoStandIn extends RecordingHost implements OppoApi {
   showModal(o: ModalOptions): void {
     this.record('showModal', o);
     this.modals.push(new StandInModal(o));
+  }
+
+  getSystemInfoSync(): OppoSystemInfo {
+    this.record('getSystemInfoSync');
+    const { platformVersionCode, screenWidth, screenHeight } = this.settings;
+    return { platformVersionCode, screenWidth, screenHeight };
+  }
+
+  createRewardedVideoAd(o: { adUnitId: string }): StandInVideoAd {
+    return this.ads.video(o, false);
+  }
+
+  createNativeAd(o: { adUnitId: string }): StandInNativeAd {
+    return this.ads.native(o);
+  }
+
+  createGameDrawerAd(o: { adUnitId: string; style: { top: number } }): StandInGameDrawer {
+    this.record('createGameDrawerAd', o);
+    return this.ads.add(new StandInGameDrawer(this.ads, o.adUnitId, o.style.top));
   }
 
   /** Whether the loading toast is up. */

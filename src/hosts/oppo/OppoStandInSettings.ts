@@ -12,6 +12,10 @@ export interface OppoStandInSettings {
   shortcutAccepted: boolean;
   /** How long host answers take, in ms. */
   answerDelayMs: number;
+  /** What the system info reports: the quick-game platform's version and the screen in pixels. */
+  platformVersionCode: number;
+  screenWidth: number;
+  screenHeight: number;
 }
 
 export const DEFAULT_OPPO_SETTINGS: OppoStandInSettings = {
@@ -20,4 +24,7 @@ export const DEFAULT_OPPO_SETTINGS: OppoStandInSettings = {
   shortcutInstalled: false,
   shortcutAccepted: true,
   answerDelayMs: 100,
+  platformVersionCode: 1100,
+  screenWidth: 1080,
+  screenHeight: 1920,
 };

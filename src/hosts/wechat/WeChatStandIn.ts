@@ -1,7 +1,22 @@
+import type { AdStyle } from '../../game/services/hosts/HostAds';
 import type { ModalOptions } from '../../game/services/hosts/ModalOptions';
-import type { WeChatApi, WxLaunchOptions, WxShareCard, WxUpdateManager } from '../../game/services/hosts/WeChatApi';
+import type {
+  WeChatApi,
+  WxButtonStyle,
+  WxLaunchOptions,
+  WxShareCard,
+  WxSystemInfo,
+  WxUpdateManager,
+  WxUserInfoAnswer,
+} from '../../game/services/hosts/WeChatApi';
 import { RecordingHost } from '../common/RecordingHost';
+import { StandInAdKit } from '../common/StandInAdKit';
+import { StandInBannerAd } from '../common/StandInBannerAd';
+import { StandInCustomAd } from '../common/StandInCustomAd';
+import { StandInInterstitialAd } from '../common/StandInInterstitialAd';
 import { StandInModal } from '../common/StandInModal';
+import { StandInVideoAd } from '../common/StandInVideoAd';
+import { StandInUserInfoButton } from './StandInUserInfoButton';
 import { WeChatSharePanel } from './WeChatSharePanel';
 import { DEFAULT_WECHAT_SETTINGS, type WeChatStandInSettings } from './WeChatStandInSettings';
 
@@ -20,8 +35,9 @@ export function queryObject(text: string): Record<string, string> {
 /**
  * The WeChat mini-game host, standing in: launch options from its settings, show and hide
  * events the test (or the share panel) raises, share cards shown on a panel that leads back
- * to the game, an update manager, custom analytics events and the modal dialog. Every call is
- * recorded.
+ * to the game, an update manager, custom analytics events, the modal dialog, the ads (labelled
+ * panels: the banner, custom ads, interstitials and the rewarded video) and the user-info button.
+ * Every call is recorded.
  */
 export class WeChatStandIn extends RecordingHost implements WeChatApi {
   readonly settings: WeChatStandInSettings;
@@ -30,6 +46,10 @@ export class WeChatStandIn extends RecordingHost implements WeChatApi {
   private menuCard: (() => WxShareCard) | null = null;
   private readonly updateHandlers: (() => void)[] = [];
   private panel: WeChatSharePanel | null = null;
+  /** The ads' settings, test script and every ad object made. */
+  readonly ads: StandInAdKit;
+  /** The user-info buttons on screen. */
+  readonly userInfoButtons: StandInUserInfoButton[] = [];
   /** Modal dialogs in the order opened; the last open one is on top. */
   readonly modals: StandInModal[] = [];
   /** Whether the game is in the background (a share picker or the home screen is up). */
@@ -44,6 +64,7 @@ export class WeChatStandIn extends RecordingHost implements WeChatApi {
     super('wechat');
     this.settings = { ...DEFAULT_WECHAT_SETTINGS, ...settings };
     this.entry = structuredClone(this.settings.launch);
+    this.ads = new StandInAdKit('wechat', (op, ...args) => this.record(op, ...args));
   }
 
   getLaunchOptionsSync(): WxLaunchOptions {
@@ -104,6 +125,42 @@ export class WeChatStandIn extends RecordingHost implements WeChatApi {
   showModal(o: ModalOptions): void {
     this.record('showModal', o);
     this.modals.push(new StandInModal(o));
+  }
+
+  getSystemInfoSync(): WxSystemInfo {
+    this.record('getSystemInfoSync');
+    const { windowWidth, windowHeight } = this.settings.window;
+    return { windowWidth, windowHeight, screenWidth: windowWidth, screenHeight: windowHeight };
+  }
+
+  createBannerAd(o: { adUnitId: string; style: AdStyle; adIntervals: number }): StandInBannerAd {
+    this.record('createBannerAd', o);
+    return this.ads.add(new StandInBannerAd(this.ads, o.adUnitId, { ...o.style }, o.adIntervals));
+  }
+
+  createCustomAd(o: { adUnitId: string; style: AdStyle; adIntervals?: number }): StandInCustomAd {
+    this.record('createCustomAd', o);
+    return this.ads.add(new StandInCustomAd(this.ads, o.adUnitId, { ...o.style }));
+  }
+
+  createInterstitialAd(o: { adUnitId: string }): StandInInterstitialAd {
+    return this.ads.interstitial(o, true);
+  }
+
+  createRewardedVideoAd(o: { adUnitId: string; multiton?: boolean }): StandInVideoAd {
+    return this.ads.video(o, true);
+  }
+
+  createUserInfoButton(o: { type: 'image' | 'text'; image?: string; text?: string; style: WxButtonStyle }): StandInUserInfoButton {
+    this.record('createUserInfoButton', o);
+    const answer = (): WxUserInfoAnswer => ({ userInfo: { ...this.settings.userInfo } });
+    const button = new StandInUserInfoButton({ ...o.style }, answer, (b) => {
+      this.record('userInfoButton.destroy');
+      const i = this.userInfoButtons.indexOf(b);
+      if (i >= 0) this.userInfoButtons.splice(i, 1);
+    });
+    this.userInfoButtons.push(button);
+    return button;
   }
 
   // ---- what the player or the host does (tests and the panels) ---------------------------

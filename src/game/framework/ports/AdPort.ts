@@ -27,6 +27,8 @@ export interface RewardedVideoRequest extends RewardedVideoCallbacks {
  * callbacks; nothing returns a result but the tests.
  */
 export interface AdPort {
+  /** Starts the host's ad layer, once per run, when the login is over (`Init`). */
+  Init(): void;
   /** A rewarded video (`ShowReward`). */
   ShowReward(request: RewardedVideoRequest): void;
   /** An interstitial at a named position with the caller's ad branch id (`ShowNormal`). */

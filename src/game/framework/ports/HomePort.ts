@@ -8,6 +8,8 @@ export interface HomePort {
   shortcutRewardGiven(): void;
   /** Counts one towards the daily quest `quest` (0: tiles cleared). */
   countQuest(quest: number): void;
+  /** A watched video counts one towards both weekday tasks of the weekend-energy activity. */
+  countWeekendTasks(): void;
   /** The daily login reward popup opens the win screen when it closes. */
   finishAfterDailyReward(): void;
   /** Redraws the buttons of the daily-challenge entry, when it exists. */

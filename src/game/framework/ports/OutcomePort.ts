@@ -1,5 +1,9 @@
-/** What the level asks of the end screens it opens. */
+/** What the level and the services ask of the end screens. */
 export interface OutcomePort {
+  /** The win screen is up (no banner over it on the phone apps and the quick games). */
+  winScreenUp(): boolean;
+  /** The fail screen is up. */
+  failScreenUp(): boolean;
   /** The daily challenge's tray is full: its result popup shows the fail panel. */
   challengeFailed(): void;
   /** The extra-slot offer after a full tray; it ends in the fail screen or in the level going on with 8 slots. */

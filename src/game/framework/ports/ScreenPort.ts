@@ -40,4 +40,9 @@ export interface ScreenPort {
   confirm(action: (() => void) | null, picture: number): void;
   /** The player-title badge of a title level 0..14; null while the pictures are not there. */
   titleBadge(level: number): SpriteFrame | null;
+  /** The no-fill board (an interstitial without fill, WeChat): open it, and close it when its ad goes. */
+  Show1004(): void;
+  Close1004(): void;
+  /** Closes the more-games board (its ad was closed by the player). */
+  ClickHideMoreGame(): void;
 }

@@ -31,6 +31,9 @@ export function idlePorts(): GamePorts {
       },
       confirm: (_action, picture) => skipped('screens', 'confirm', 'picture ' + picture),
       titleBadge: () => null,
+      Show1004: () => skipped('screens', 'Show1004'),
+      Close1004: () => skipped('screens', 'Close1004'),
+      ClickHideMoreGame: () => skipped('screens', 'ClickHideMoreGame'),
     },
     analytics: {
       report: (name) => skipped('analytics', 'report', name),
@@ -59,6 +62,7 @@ export function idlePorts(): GamePorts {
       startLoad: () => skipped('startUp', 'startLoad'),
     },
     ads: {
+      Init: () => skipped('ads', 'Init'),
       ShowReward: (request) => {
         // No ad facade: no video can show, so the caller hears "no ad" (no reward, no close).
         skipped('ads', 'ShowReward', request.position);
@@ -91,6 +95,7 @@ export function idlePorts(): GamePorts {
       closeMoreGameBtn: () => skipped('home', 'closeMoreGameBtn'),
       shortcutRewardGiven: () => skipped('home', 'shortcutRewardGiven'),
       countQuest: (quest) => skipped('home', 'countQuest', 'quest ' + quest),
+      countWeekendTasks: () => skipped('home', 'countWeekendTasks'),
       finishAfterDailyReward: () => skipped('home', 'finishAfterDailyReward'),
       syncChallengeButtons: () => skipped('home', 'syncChallengeButtons'),
     },
@@ -108,6 +113,9 @@ export function idlePorts(): GamePorts {
       showWater: (amount) => skipped('rewards', 'showWater', String(amount)),
     },
     outcomes: {
+      // Without the end screens no win or fail screen is ever up.
+      winScreenUp: () => false,
+      failScreenUp: () => false,
       challengeFailed: () => skipped('outcomes', 'challengeFailed'),
       offerExtraSlot: () => skipped('outcomes', 'offerExtraSlot'),
       checkNewTheme: () => skipped('outcomes', 'checkNewTheme'),

@@ -1,3 +1,4 @@
+import type { HostInterstitialAd, HostNativeAd, HostVideoAd } from './HostAds';
 import type { ModalOptions } from './ModalOptions';
 
 /** A successful Huawei game login; outside input. */
@@ -19,4 +20,7 @@ export interface HuaweiApi {
   }): void;
   setUnderAgeOfPromise(underAge: boolean): void;
   showModal(o: ModalOptions): void;
+  createRewardedVideoAd(o: { adUnitId: string }): HostVideoAd;
+  createNativeAd(o: { adUnitId: string }): HostNativeAd;
+  createInterstitialAd(o: { adUnitId: string }): HostInterstitialAd;
 }

@@ -1,3 +1,4 @@
+import type { HostGameDrawerAd, HostNativeAd, HostVideoAd } from './HostAds';
 import type { ModalOptions } from './ModalOptions';
 
 /** What the OPPO account login answers; every field is outside input. */
@@ -19,4 +20,16 @@ export interface OppoApi {
   hideLoading(o?: Record<string, never>): void;
   vibrateShort(o?: Record<string, never>): void;
   showModal(o: ModalOptions): void;
+  /** What the game reads of the device: the drawer's placement and the platform version. */
+  getSystemInfoSync(): OppoSystemInfo;
+  createRewardedVideoAd(o: { adUnitId: string }): HostVideoAd;
+  createNativeAd(o: { adUnitId: string }): HostNativeAd;
+  createGameDrawerAd(o: { adUnitId: string; style: { top: number } }): HostGameDrawerAd;
+}
+
+/** The device as the OPPO host reports it; outside input. */
+export interface OppoSystemInfo {
+  platformVersionCode?: unknown;
+  screenWidth?: unknown;
+  screenHeight?: unknown;
 }

@@ -1,3 +1,4 @@
+import type { AdStyle, HostBannerAd, HostCustomAd, HostInterstitialAd, HostVideoAd } from './HostAds';
 import type { ModalOptions } from './ModalOptions';
 
 /** What a launch or a return to the foreground brings: the scene number and the card's query. */
@@ -35,4 +36,38 @@ export interface WeChatApi {
   /** A custom analytics event. */
   reportEvent(name: string, data: Record<string, unknown>): void;
   showModal(o: ModalOptions): void;
+  /** The window and screen in pixels: where the ads are placed. */
+  getSystemInfoSync(): WxSystemInfo;
+  createBannerAd(o: { adUnitId: string; style: AdStyle; adIntervals: number }): HostBannerAd;
+  createCustomAd(o: { adUnitId: string; style: AdStyle; adIntervals?: number }): HostCustomAd;
+  createInterstitialAd(o: { adUnitId: string }): HostInterstitialAd;
+  createRewardedVideoAd(o: { adUnitId: string; multiton?: boolean }): HostVideoAd;
+  /** A transparent button over the game that asks for the player's profile. */
+  createUserInfoButton(o: { type: 'image' | 'text'; image?: string; text?: string; style: WxButtonStyle }): WxUserInfoButton;
+}
+
+/** The device as WeChat reports it, in pixels; outside input. */
+export interface WxSystemInfo {
+  windowWidth?: unknown;
+  windowHeight?: unknown;
+  screenWidth?: unknown;
+  screenHeight?: unknown;
+}
+
+export interface WxButtonStyle {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** What a tap on the user-info button brings; outside input. */
+export interface WxUserInfoAnswer {
+  userInfo?: { nickName?: unknown; avatarUrl?: unknown; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+export interface WxUserInfoButton {
+  onTap(cb: (res: WxUserInfoAnswer) => void): void;
+  destroy(): void;
 }
