@@ -182,9 +182,10 @@ describe('win routing', () => {
 describe('the ends of a daily-challenge level', () => {
   /** A daily-challenge level of `kinds` kinds in one free row, with a normal level saved beside it. */
   function challenge(kinds: number): PuzzleTestGame {
-    const g = puzzleGame({ storage: { GameLevel: '5', [LEVEL_SAVE_KEY]: savedRow([4, 4, 4]) }, real: ['outcomes'] });
+    // The first day of the rotation: its level is file 38.
+    const g = puzzleGame({ storage: { GameLevel: '5', [LEVEL_SAVE_KEY]: savedRow([4, 4, 4]) }, real: ['outcomes'], startTime: MainGame.startTime + 3_600_000 });
     MainGame.ischallenge = true;
-    g.addLevelFile('LevelConfig/6-B', { Difficulty: kinds, Groups: [{ pos: grid(3 * kinds, 1, 0, 0) }] });
+    g.addLevelFile('LevelConfig/38', { Difficulty: kinds, Groups: [{ pos: grid(3 * kinds, 1, 0, 0) }] });
     g.start();
     g.run(3);
     return g;

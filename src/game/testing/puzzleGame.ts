@@ -38,6 +38,9 @@ export interface PuzzleTestOptions {
   storage?: Record<string, string>;
   /** Port sections wired to the game's own modules (see freshGame); `['screens']` lets the end-screen stand-in act. */
   real?: FreshGameOptions['real'];
+  /** Wall time at the start, ms since the epoch, and the device's time zone (see freshGame). */
+  startTime?: number;
+  timeZoneOffsetMinutes?: number;
 }
 
 export interface PuzzleTestGame extends FreshGame {
@@ -66,7 +69,7 @@ export interface PuzzleTestGame extends FreshGame {
  * ports are the fresh game's recorded fakes unless `real` names them.
  */
 export function puzzleGame(opts: PuzzleTestOptions = {}): PuzzleTestGame {
-  const g = freshGame({ storage: opts.storage, real: opts.real }) as PuzzleTestGame;
+  const g = freshGame({ storage: opts.storage, real: opts.real, startTime: opts.startTime, timeZoneOffsetMinutes: opts.timeZoneOffsetMinutes }) as PuzzleTestGame;
   const source = new MemoryBundleSource();
   for (const faces of TEST_FACES) for (const p of faces) source.addSprite('PkgGame', p, 95, 95);
   source.addBundle('PkgExtra');
