@@ -1,18 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { GameManager } from '../framework/GameManager';
-import { grid, ofKind, puzzleGame, resumedRow, savedRow, trayKinds, visiblePoint, type PuzzleTestGame } from '../testing/puzzleGame';
+import { grid, ofKind, puzzleGame, resumedRow, savedRow, tapKinds, trayKinds, triples, visiblePoint, type PuzzleTestGame } from '../testing/puzzleGame';
 import { ItemState } from './BlockItem';
 import { LEVEL_SAVE_KEY } from './GameLevelData';
 import { MainGame } from './MainGame';
 
-/** Kinds 0..n-1, three tiles each. */
-const triples = (n: number) => Array.from({ length: 3 * n }, (_, i) => Math.floor(i / 3));
-
-/** Taps the next free tile of each kind, in one frame each, and lets them land. */
-function tapKinds(g: PuzzleTestGame, kinds: number[], settle = 1): void {
-  for (const k of kinds) g.tap(ofKind(g, k)[0], 0.02);
-  g.run(settle);
-}
 
 /** Taps the tiles in the same frame (one finger each). */
 function tapTogether(g: PuzzleTestGame, kinds: number[]): void {

@@ -20,7 +20,8 @@ const NOTHING_TO_UNDO = '没有可以撤回的方块';
 const NO_ROOM_FOR_HINT = '空格不足，请使用撤回道具';
 /** `GameLevel` from which a hint without room gives its unit back. */
 const HINT_REFUND_LEVEL = 2;
-const { flying, atAnswerFlying, destoring } = ItemState;
+/** Tiles not yet in play (the board's fly-in) count as moving for every prop. */
+const { Ready, flying, atAnswerFlying, destoring } = ItemState;
 
 const paidTip = (method: PropMethod) => (method === '分享' ? '分享成功，' : '观看视频成功，');
 
@@ -159,7 +160,7 @@ export class LevelProps {
     const game = this.game;
     const board = game.inputPool;
     const rules = game.rules;
-    if (!board || rules.anyIn(flying, atAnswerFlying, destoring)) return;
+    if (!board || rules.anyIn(Ready, flying, atAnswerFlying, destoring)) return;
     this.spend('tip');
     const free = new Map<number, RuleTile[]>();
     const table = board.GetCanClickBlock();
@@ -182,7 +183,7 @@ export class LevelProps {
 
   /** The shuffle in the player's favour; nothing while tiles fly (the board's fly-in included). */
   ReSort(): void {
-    if (this.game.rules.anyIn(flying, atAnswerFlying)) return;
+    if (this.game.rules.anyIn(Ready, flying, atAnswerFlying)) return;
     this.spend('resort');
     this.shuffle(true);
   }

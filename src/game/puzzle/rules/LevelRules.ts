@@ -147,11 +147,11 @@ export class LevelRules {
 
   /**
    * The undo's tile: the tray's right-most. None in an empty tray, while a tray tile lands or
-   * vanishes, or while a tile is still on its way (the last undo's among them), so a tap while
-   * an undo runs takes nothing more.
+   * vanishes, or while a tile is still on its way (the last undo's among them, and the board's
+   * fly-in), so a tap while an undo runs takes nothing more.
    */
   undo(): RuleTile | null {
-    if (this.anyIn(ItemState.flying)) return null;
+    if (this.anyIn(ItemState.flying, ItemState.Ready)) return null;
     return this.tray.takeBack();
   }
 
