@@ -1,4 +1,5 @@
-import { Color, Component, NodeMove, runStatics, Tween, tween } from '../../engine';
+import { Color, Component, NodeMove, runStatics, tween } from '../../engine';
+import type { Tween } from '../../engine';
 import type { EventTouch } from '../../engine';
 import { ABTManager } from '../framework/ABTManager';
 import { AudioManager } from '../framework/AudioManager';
@@ -23,8 +24,8 @@ export const TRAY_TILE_SCALE = 0.863;
 /** Pixels per second of every tile move. */
 export const TILE_MOVE_SPEED = 2000;
 /**
- * The hint's pulse has a tween tag of its own: stopping a pulse never stops the tile's move,
- * and a move stops the pulse (it sets the scale itself).
+ * The hint's pulse is a tween of its own (tagged so): stopping a pulse never stops the tile's
+ * move, and a move stops the pulse (it sets the scale itself).
  */
 const PULSE_TAG = 'hintPulse';
 /** A pulsing tile shrinks to this share of the board scale and back, over this many seconds each way. */
@@ -61,6 +62,8 @@ export class BlockItem extends Component {
 
   /** The running press, release, fly or return (one at a time). */
   private move: Tween | NodeMove | null = null;
+  /** The hint's pulse, while it runs. */
+  private pulse: Tween | null = null;
 
   get itemState(): ItemState {
     return this.rule.state;
@@ -323,9 +326,9 @@ export class BlockItem extends Component {
 
   /** Pulses as a tile the hint suggests: to 0.9 of the board scale and back, until stopped or moved. */
   startPulse(): void {
-    Tween.stopAllByTag(PULSE_TAG, this.node);
+    this.pulse?.stop();
     const s = this.scale;
-    tween(this.node)
+    this.pulse = tween(this.node)
       .tag(PULSE_TAG)
       .repeatForever(tween().to(PULSE_HALF_SECONDS, { scale: PULSE_SCALE * s }).to(PULSE_HALF_SECONDS, { scale: s }))
       .start();
@@ -333,7 +336,8 @@ export class BlockItem extends Component {
 
   /** Ends the pulse: a tile resting on the board is back at board scale; a tile on its way keeps flying. */
   stopPulse(): void {
-    Tween.stopAllByTag(PULSE_TAG, this.node);
+    this.pulse?.stop();
+    this.pulse = null;
     if (this.itemState === ItemState.atMap && !this.ATAnswer) this.node.scale = this.scale;
   }
 
@@ -402,7 +406,8 @@ export class BlockItem extends Component {
   }
 
   private stopMove(): void {
-    Tween.stopAllByTag(PULSE_TAG, this.node);
+    this.pulse?.stop();
+    this.pulse = null;
     this.move?.stop();
     this.move = null;
   }

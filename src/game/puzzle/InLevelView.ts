@@ -188,19 +188,18 @@ const gmPanelView = (): ViewDecl =>
       'Kit/Panel/popup',
       { size: [560, 720], fallback: { fill: '#c98b4e', stroke: INK, strokeWidth: 4, radius: 40 } },
       label('Title', '调试面板', { pos: [0, 310], size: [300, 56], fontSize: 38, bold: true, color: INK }),
-      custom(
-        'Level',
-        { pos: [-70, 220], size: [260, 72], bind: 'editBox' },
-        (n, ctx) => {
-          const s = n.addComponent(Sprite);
-          s.spriteFrame = ctx.frame('Kit/Panel/inner');
-          if (s.spriteFrame) s.type = Sprite.Type.SLICED;
+      sprite(
+        'LevelBg',
+        'Kit/Panel/inner',
+        { pos: [-70, 220], size: [260, 72] },
+        // The entry's text takes the node's colour.
+        custom('Level', { size: [240, 60], color: INK, bind: 'editBox' }, (n) => {
           const box = n.addComponent(EditBox);
           box.inputMode = EditBox.InputMode.NUMERIC;
           box.maxLength = 3;
           box.placeholder = '关卡 2-450';
           return box;
-        },
+        }),
       ),
       ...(
         [
