@@ -3,6 +3,18 @@ import { AD_BADGE_H, AD_BADGE_W, adBadgeSvg, addDeskSteps, SHARE_TIP_H, SHARE_TI
 import { QUALITY_WORDS } from '../garden/gardenTable';
 import { BG_H, BG_W, gardenBackgroundSvg, homeBackgroundSvg, levelBackgroundSvg } from './kitBackgrounds';
 import { ICON_SIZE, iconDrawings } from './kitIcons';
+import {
+  COUNT_BADGE_SIZE,
+  countBadgeSvg,
+  LOCKED_SLOT_H,
+  LOCKED_SLOT_W,
+  lockedSlotSvg,
+  SPARKLE_SIZE,
+  sparkleSvg,
+  VIDEO_BADGE_H,
+  VIDEO_BADGE_W,
+  videoBadgeSvg,
+} from './kitInLevel';
 import { fixedPieces, stretchables, type SliceInsets } from './kitPanels';
 import {
   kitPotSvg,
@@ -54,6 +66,10 @@ export function kitPictures(): KitPicture[] {
   for (const [name, draw] of Object.entries(iconDrawings)) {
     list.push({ bundle: KIT_SHARED_BUNDLE, path: `Kit/Icon/${name}`, width: ICON_SIZE, height: ICON_SIZE, use: 'icon, level and screens', svg: draw });
   }
+  list.push({ bundle: KIT_SHARED_BUNDLE, path: 'Kit/Badge/video', width: VIDEO_BADGE_W, height: VIDEO_BADGE_H, use: 'video badge of the help buttons', svg: videoBadgeSvg });
+  list.push({ bundle: KIT_SHARED_BUNDLE, path: 'Kit/Badge/count', width: COUNT_BADGE_SIZE, height: COUNT_BADGE_SIZE, use: 'stock badge of the prop buttons', svg: countBadgeSvg });
+  list.push({ bundle: KIT_SHARED_BUNDLE, path: 'Kit/Effect/sparkle', width: SPARKLE_SIZE, height: SPARKLE_SIZE, use: 'prop use and combo pop', svg: sparkleSvg });
+  list.push({ bundle: KIT_SHARED_BUNDLE, path: 'Kit/Tray/lockedSlot', width: LOCKED_SLOT_W, height: LOCKED_SLOT_H, use: 'the eighth tray slot before it is taken', svg: lockedSlotSvg });
   list.push({ bundle: KIT_SHARED_BUNDLE, path: 'Kit/Tile/face', width: TILE_W, height: TILE_H, use: 'tile face (covered tiles tinted gray)', svg: tileFaceSvg });
   list.push({ bundle: KIT_SHARED_BUNDLE, path: 'Kit/Bg/level', width: BG_W, height: BG_H, use: 'level background', svg: levelBackgroundSvg });
   list.push({ bundle: KIT_HOME_BUNDLE, path: 'Kit/Bg/home', width: BG_W, height: BG_H, use: 'home screen background', svg: homeBackgroundSvg });

@@ -1,18 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { GameManager } from '../framework/GameManager';
-import { grid, ofKind, puzzleGame, resumedRow, savedRow, trayKinds, visiblePoint, type PuzzleTestGame } from '../testing/puzzleGame';
+import { grid, ofKind, puzzleGame, resumedRow, savedRow, tapKinds, trayKinds, triples, visiblePoint, type PuzzleTestGame } from '../testing/puzzleGame';
 import { ItemState } from './BlockItem';
 import { LEVEL_SAVE_KEY } from './GameLevelData';
 import { MainGame } from './MainGame';
 
-/** Kinds 0..n-1, three tiles each. */
-const triples = (n: number) => Array.from({ length: 3 * n }, (_, i) => Math.floor(i / 3));
-
-/** Taps the next free tile of each kind, in one frame each, and lets them land. */
-function tapKinds(g: PuzzleTestGame, kinds: number[], settle = 1): void {
-  for (const k of kinds) g.tap(ofKind(g, k)[0], 0.02);
-  g.run(settle);
-}
 
 /** Taps the tiles in the same frame (one finger each). */
 function tapTogether(g: PuzzleTestGame, kinds: number[]): void {
@@ -182,9 +174,10 @@ describe('win routing', () => {
 describe('the ends of a daily-challenge level', () => {
   /** A daily-challenge level of `kinds` kinds in one free row, with a normal level saved beside it. */
   function challenge(kinds: number): PuzzleTestGame {
-    const g = puzzleGame({ storage: { GameLevel: '5', [LEVEL_SAVE_KEY]: savedRow([4, 4, 4]) }, real: ['outcomes'] });
+    // The first day of the rotation: its level is file 38.
+    const g = puzzleGame({ storage: { GameLevel: '5', [LEVEL_SAVE_KEY]: savedRow([4, 4, 4]) }, real: ['outcomes'], startTime: MainGame.startTime + 3_600_000 });
     MainGame.ischallenge = true;
-    g.addLevelFile('LevelConfig/6-B', { Difficulty: kinds, Groups: [{ pos: grid(3 * kinds, 1, 0, 0) }] });
+    g.addLevelFile('LevelConfig/38', { Difficulty: kinds, Groups: [{ pos: grid(3 * kinds, 1, 0, 0) }] });
     g.start();
     g.run(3);
     return g;

@@ -13,8 +13,6 @@ import type { RuleTile } from './rules/RuleTile';
 export const TRAY_SLOTS = 12;
 /** Tiles in the lesson level's tray when its one-time bubble pops in. */
 const FIRST_BUBBLE_KINDS = 2;
-/** Vanished tiles per save when no red-flower coins fly: one save per triple. */
-const TILES_PER_SAVE = 3;
 
 /**
  * The tray: the view of the tray's rules. Tiles come in and fly to the slot of their place in
@@ -28,8 +26,6 @@ export class AnswerPool extends Component {
   rules = new LevelRules();
   /** The board whose tiles come in (bound by the game prefab; the running board otherwise). */
   board: InputPool | null = null;
-  /** Tiles vanished since the last per-triple save, when no red-flower coins fly. */
-  private destoryCount = 0;
 
   /** Slots of the level: 7, or 8 with the extra slot. */
   get macBlockCount(): number {
@@ -187,16 +183,6 @@ export class AnswerPool extends Component {
   Remove(t: BlockItem, _counted = true): void {
     const order = this.rules.trayRemove(t.rule);
     if (order) this.layout(order);
-  }
-
-  /** A vanished tile that pays no red flower: the level is saved once per triple and the win test runs. */
-  noCoinPaid(): void {
-    this.destoryCount++;
-    if (this.destoryCount >= TILES_PER_SAVE) {
-      this.destoryCount = 0;
-      MainGame.ins?.gameLevelData?.Save();
-    }
-    this.checkSuccess();
   }
 
   // ---- win and fail --------------------------------------------------------------------------

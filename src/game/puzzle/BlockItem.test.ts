@@ -153,3 +153,38 @@ describe('cover links', () => {
     expect(low.node.color.toHex()).not.toBe(cover.node.color.toHex());
   });
 });
+
+describe("the hint's pulse", () => {
+  it('a resting tile pulses down to 0.9 of the board scale and back, and is at board scale again once the pulse stops', () => {
+    const g = resumedRow([0, 0, 0, 1, 1, 1]);
+    const t = g.board.itemArr[0];
+    const s = g.board.scaleRate;
+    t.startPulse();
+    g.run(0.5);
+    expect(t.node.scale).toBeCloseTo(0.9 * s, 2);
+    g.run(0.25);
+    t.stopPulse();
+    expect(t.node.scale).toBe(s);
+    g.run(1);
+    expect(t.node.scale).toBe(s);
+  });
+
+  it.each([
+    ['a shuffled tile', (g: PuzzleTestGame) => g.main.ReSort()],
+    ['a hinted tile', (g: PuzzleTestGame) => g.main.Tip()],
+  ])('%s stopped mid-flight keeps flying and lands', (_name, help) => {
+    const g = resumedRow([0, 0, 0, 1, 1, 1, 2, 2, 2], { storage: { Prop2Count: '1', Prop3Count: '1' } });
+    g.tap(g.board.itemArr.find((t) => t.imgID === 2)!, 1);
+    for (const t of g.board.itemArr) if (!t.ATAnswer) t.startPulse();
+    g.run(0.3);
+    help(g);
+    g.step();
+    const moving = g.board.itemArr.filter((t) => t.itemState === ItemState.flying);
+    expect(moving.length).toBeGreaterThan(0);
+    // Every touch, prop press and level end clears the hints: the pulses stop.
+    for (const t of g.board.itemArr) t.stopPulse();
+    g.run(2);
+    expect(moving.every((t) => t.itemState === ItemState.atMap || t.itemState === ItemState.atAnswer || !t.isValid)).toBe(true);
+    for (const t of moving.filter((m) => m.isValid)) expect(t.node.scale).toBeCloseTo(t.ATAnswer ? 0.863 : g.board.scaleRate, 5);
+  });
+});

@@ -1,5 +1,6 @@
 import { Color, Component, NodeMove, runStatics, tween } from '../../engine';
-import type { EventTouch, Tween } from '../../engine';
+import type { Tween } from '../../engine';
+import type { EventTouch } from '../../engine';
 import { ABTManager } from '../framework/ABTManager';
 import { AudioManager } from '../framework/AudioManager';
 import { GameManager } from '../framework/GameManager';
@@ -22,6 +23,14 @@ export { ItemState };
 export const TRAY_TILE_SCALE = 0.863;
 /** Pixels per second of every tile move. */
 export const TILE_MOVE_SPEED = 2000;
+/**
+ * The hint's pulse is a tween of its own (tagged so): stopping a pulse never stops the tile's
+ * move, and a move stops the pulse (it sets the scale itself).
+ */
+const PULSE_TAG = 'hintPulse';
+/** A pulsing tile shrinks to this share of the board scale and back, over this many seconds each way. */
+const PULSE_SCALE = 0.9;
+const PULSE_HALF_SECONDS = 0.5;
 
 const GRAY = Color.GRAY;
 const WHITE = Color.WHITE;
@@ -53,6 +62,8 @@ export class BlockItem extends Component {
 
   /** The running press, release, fly or return (one at a time). */
   private move: Tween | NodeMove | null = null;
+  /** The hint's pulse, while it runs. */
+  private pulse: Tween | null = null;
 
   get itemState(): ItemState {
     return this.rule.state;
@@ -311,6 +322,25 @@ export class BlockItem extends Component {
 
   unbindAllActions(): void {}
 
+  // ---- the hint's pulse ----------------------------------------------------------------------
+
+  /** Pulses as a tile the hint suggests: to 0.9 of the board scale and back, until stopped or moved. */
+  startPulse(): void {
+    this.pulse?.stop();
+    const s = this.scale;
+    this.pulse = tween(this.node)
+      .tag(PULSE_TAG)
+      .repeatForever(tween().to(PULSE_HALF_SECONDS, { scale: PULSE_SCALE * s }).to(PULSE_HALF_SECONDS, { scale: s }))
+      .start();
+  }
+
+  /** Ends the pulse: a tile resting on the board is back at board scale; a tile on its way keeps flying. */
+  stopPulse(): void {
+    this.pulse?.stop();
+    this.pulse = null;
+    if (this.itemState === ItemState.atMap && !this.ATAnswer) this.node.scale = this.scale;
+  }
+
   // ---- touches -------------------------------------------------------------------------------
 
   OnItemTopuchStart(e: EventTouch): void {
@@ -371,11 +401,13 @@ export class BlockItem extends Component {
   }
 
   private runMove(t: Tween | NodeMove): void {
-    this.move?.stop();
+    this.stopMove();
     this.move = t.start();
   }
 
   private stopMove(): void {
+    this.pulse?.stop();
+    this.pulse = null;
     this.move?.stop();
     this.move = null;
   }

@@ -9,6 +9,7 @@ import { FACE_PIXELS } from './BoardGeometry';
 import { EffAni } from './EffAni';
 import { GameCtrl } from './GameCtrl';
 import { GameLevelData } from './GameLevelData';
+import { attachInLevelParts, challengeClock, extraSlotMark, gmButtons, type LevelRows, propButtons } from './InLevelView';
 import { InputPool } from './InputPool';
 import type { LevelLayout } from './LevelLayout';
 import { MainGame } from './MainGame';
@@ -28,6 +29,8 @@ const BOARD_BOTTOM_Y = -340;
 const TRAY_Y = -430;
 const PROPS_Y = -570;
 const INK = '#4a341a';
+/** Rows of the in-level parts: props and tray, the challenge clock and the combo meter under the level number. */
+const ROWS: LevelRows = { propsY: PROPS_Y, trayY: TRAY_Y, slotStep: SLOT_STEP, clockY: 492, comboY: 420 };
 
 /** What the game screen is built from besides the bundle's pictures. */
 export interface GamePrefabParts {
@@ -42,24 +45,14 @@ function part<C extends Component>(name: string, Comp: ComponentCtor<C>, props: 
   return { name, props, children, make: (n) => n.addComponent(Comp) };
 }
 
-/** A prop button: its icon, the video badge and (undo, hint, shuffle) the use animation. */
-function propButton(name: string, icon: string, x: number, useAni: boolean): ViewDecl {
-  return button(
-    name,
-    null,
-    { pos: [x, PROPS_Y], size: [110, 110], face: icon, panel: { fill: '#f6a623', radius: 24 }, bindNode: name === 'addBlockMaxCount' ? 'addBlockMaxCount' : undefined },
-    label('ads', '视频', { pos: [36, 40], size: [64, 36], fontSize: 22, color: '#ffffff', active: false, panel: { fill: '#d9534f', radius: 12 }, bindNode: 'adsBtn[]' }),
-    ...(useAni ? [node('DJSAni', { size: [110, 110], active: false, bindNode: 'itemDJSAni[]' })] : []),
-  );
-}
-
 /** The level screen under the level controller: labels and buttons, the board root, the tray. */
 const gameView = (): ViewDecl =>
   node(
     'Game',
     { size: [W, H] },
     button('zanting', 'ClickPause', { pos: [-300, TOP_ROW_Y], size: [120, 80], face: 'Kit/Button/yellow', bindNode: 'zanting' }, label('Label', '暂停', { size: [110, 60], fontSize: 32, color: '#ffffff' })),
-    button('challengeZanting', null, { pos: [-300, TOP_ROW_Y], size: [120, 80], face: 'Kit/Button/yellow', active: false, bindNode: 'challengeZanting' }, label('Label', '暂停', { size: [110, 60], fontSize: 32, color: '#ffffff' })),
+    button('challengeZanting', 'ClickChallengePause', { pos: [-300, TOP_ROW_Y], size: [120, 80], face: 'Kit/Button/yellow', active: false, bindNode: 'challengeZanting' }, label('Label', '暂停', { size: [110, 60], fontSize: 32, color: '#ffffff' })),
+    challengeClock(ROWS),
     label('LevelText', '第1关', { pos: [0, TOP_ROW_Y], size: [320, 72], fontSize: 48, bold: true, color: INK, bind: 'LevelText' }),
     label('randomLevelText', '随机关卡', { pos: [0, TOP_ROW_Y], size: [320, 72], fontSize: 44, bold: true, color: INK, active: false, bindNode: 'randomLevelText' }),
     sprite('GoldIcon', 'Kit/Icon/redFlower', { pos: [220, TOP_ROW_Y], size: [64, 64] }),
@@ -75,19 +68,15 @@ const gameView = (): ViewDecl =>
     node('imgRoot', { bindNode: 'imgRoot' }),
     node('bnuttomNode', { pos: [0, BOARD_BOTTOM_Y], bindNode: 'bnuttomNode' }),
     sprite('TrayBg', 'Kit/Panel/tray', { pos: [0, TRAY_Y], size: [SLOT_STEP * 8 + 40, 120], fallback: { fill: '#c89b5e', radius: 24 } }),
+    extraSlotMark(ROWS),
     part(
       'AnswerRoot',
       AnswerPool,
       { pos: [0, TRAY_Y], size: [SLOT_STEP * 8, 100], bind: 'answerPool' },
       ...Array.from({ length: TRAY_SLOTS }, (_, i) => node(String(i), { pos: [-SLOT_STEP * 3.5 + SLOT_STEP * i, 0] })),
     ),
-    propButton('backBtn', 'Kit/Icon/undo', -255, true),
-    propButton('tipBtn', 'Kit/Icon/hint', -85, true),
-    propButton('resortBtn', 'Kit/Icon/shuffle', 85, true),
-    propButton('addBlockMaxCount', 'Kit/Icon/extraSlot', 255, false),
-    ...[1, 2, 3, 4].map((i) =>
-      button(`gmBtn${i}`, null, { pos: [330, 300 - 70 * i], size: [60, 60], active: false, panel: { fill: '#555555' }, bindNode: i === 1 ? 'gmBtn' : `gmBtn${i}` }, label('Label', 'GM', { size: [60, 40], fontSize: 22 })),
-    ),
+    ...propButtons(ROWS),
+    ...gmButtons(),
   );
 
 /**
@@ -130,6 +119,7 @@ export function buildGamePrefab(bundle: Bundle | null, parts: GamePrefabParts): 
   ring.fillColor = new Color(255, 244, 170, 204);
   eff.coinPrefab = burst;
   eff.coinRoot = main.answerPool!.node;
+  attachInLevelParts(game, main, ROWS, bundle);
 
   ctrl.level1 = parts.lesson;
   const theme0 = new Node('theme0').addComponent(BlockTheme);

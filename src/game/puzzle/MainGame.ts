@@ -10,11 +10,17 @@ import { SoundType } from '../framework/SoundType';
 import { TimerManager } from '../framework/TimerManager';
 import type { AnswerPool } from './AnswerPool';
 import { BlockItem } from './BlockItem';
+import { pushGroup } from './boardMoves';
+import { ChallengeClock } from './ChallengeClock';
 import { GameCtrl } from './GameCtrl';
 import { GameLevelData } from './GameLevelData';
 import type { InputPool } from './InputPool';
 import { levelFile, loadLevelLayout } from './levelFile';
 import type { LevelLayout } from './LevelLayout';
+import { LevelProps, randomPermutation } from './LevelProps';
+import { CHALLENGE_LEVELS, CHALLENGE_START_TIME, type ChallengeRow, challengeRowOf } from './rules/challengeTable';
+import { coinsFly } from './rules/CoinRules';
+import { TOP_COMBO_LEVEL } from './rules/ComboRules';
 import { type FailEnd, MAX_LEVEL_COUNT, type WinEnd } from './rules/levelEnds';
 import { LevelRules } from './rules/LevelRules';
 import type { MoveOutcome } from './rules/MoveOutcome';
@@ -51,6 +57,18 @@ export class MainGame extends Component {
   static readonly maxLevelCount = MAX_LEVEL_COUNT;
   /** The level being played is the daily challenge (set by the challenge screens). */
   declare static ischallenge: boolean;
+  /** The daily challenge's rotation: one row a day, [level index, seconds allowed]. */
+  static readonly challengeLevel: readonly ChallengeRow[] = CHALLENGE_LEVELS;
+  /** The start of day 0 of the rotation, ms since the epoch. */
+  static readonly startTime = CHALLENGE_START_TIME;
+  /** Seconds allowed for the challenge level being played (0 until first set). */
+  declare static challengeSuccessTime: number;
+
+  /** Today's seconds allowed; kept in `challengeSuccessTime`. */
+  static getChallengeSuccessTime(): number {
+    MainGame.challengeSuccessTime = CHALLENGE_LEVELS[challengeRowOf(engine.clock.now())][1];
+    return MainGame.challengeSuccessTime;
+  }
 
   /** The rules of the level being played; the board and the tray share them (bound by the game prefab). */
   readonly rules = new LevelRules();
@@ -83,6 +101,8 @@ export class MainGame extends Component {
   gmBtn2: Node | null = null;
   gmBtn3: Node | null = null;
   gmBtn4: Node | null = null;
+  /** The eighth slot's place in the tray, marked while the extra slot is not taken. */
+  extraSlotLock: Node | null = null;
 
   // ---- per level -------------------------------------------------------------------------------
   /** Restarts of the current level since it was first started. */
@@ -98,7 +118,8 @@ export class MainGame extends Component {
   buttomPos = 0;
   /** Vanished tiles counted towards the next combo step. */
   xcCount = 0;
-  challengeTimer = 0;
+  /** The daily challenge's row chosen when its level was created: every report of that play names its level. */
+  challengeRow = 0;
   /** The pending timeout of the loading notice. */
   loadHandle: number | null = null;
   isloadingAni = false;
@@ -110,8 +131,31 @@ export class MainGame extends Component {
   private startEnergy = 0;
   /** Bumped whenever a level is created or cleared, so a late level file is dropped. */
   private levelTicket = 0;
+  /** The row the start report named, for the level creation that follows it. */
+  private startedChallengeRow: number | null = null;
+  /** The helps: undo, hint, shuffle, extra slot, revive. */
+  private readonly props = new LevelProps(this);
+  private readonly clock = new ChallengeClock(() => this.challengeTimerLable);
   /** The layout after the level screen was shown (a schedule: it waits while the screen is hidden). */
   private readonly layoutLater = (): void => this.waitFrameInit();
+
+  /** Which level is on the board: it changes whenever a level is created or cleared. */
+  get levelSerial(): number {
+    return this.levelTicket;
+  }
+
+  /** Whole seconds on the daily challenge's clock. */
+  get challengeTimer(): number {
+    return this.clock.seconds;
+  }
+  set challengeTimer(v: number) {
+    this.clock.seconds = v;
+  }
+
+  /** The level index of the challenge row chosen at the level's creation. */
+  get challengeLevelIndex(): number {
+    return CHALLENGE_LEVELS[this.challengeRow][0];
+  }
 
   /** The tray is full: taps are refused. */
   get gameFailed(): boolean {
@@ -172,6 +216,7 @@ export class MainGame extends Component {
     engine.clock.clearTimeout(this.loadHandle);
     this.loadHandle = null;
     this.closeSliderTimer();
+    ports().coins.clear();
     this.answerPool?.Clear();
     this.inputPool?.Clear();
   }
@@ -199,7 +244,9 @@ export class MainGame extends Component {
   /** Reports the start and creates the current level. */
   StartLevel(restart = false): void {
     if (MainGame.ischallenge) {
-      ports().analytics.report('gt_start_daily_challenge', { ectype_name: '关卡' + GameManager.GameLevel });
+      const row = challengeRowOf(engine.clock.now());
+      this.startedChallengeRow = row;
+      ports().analytics.report('gt_start_daily_challenge', { ectype_name: '关卡' + CHALLENGE_LEVELS[row][0] });
     } else {
       const type = restart ? '重玩' : GameLevelData.Load() ? '继续游戏' : '开始新关卡';
       this.reportStart(type);
@@ -232,12 +279,17 @@ export class MainGame extends Component {
     const debug = AppInfo.VersionName().endsWith('alpha');
     for (const b of [this.gmBtn, this.gmBtn2, this.gmBtn3, this.gmBtn4]) if (b) b.active = debug;
     const level = GameManager.GameLevel;
-    if (this.zanting) this.zanting.active = level >= 1 && !MainGame.ischallenge;
-    if (this.challengeZanting) this.challengeZanting.active = MainGame.ischallenge;
-    if (!MainGame.ischallenge && level !== 2) ports().outcomes.checkNewTheme();
+    const challenge = MainGame.ischallenge;
+    if (this.zanting) this.zanting.active = level >= 1 && !challenge;
+    if (this.challengeZanting) this.challengeZanting.active = challenge;
+    if (this.challengeTimerLable) this.challengeTimerLable.node.active = challenge;
+    if (challenge) i = this.challengeLevelFor();
+    if (!challenge && level !== 2) ports().outcomes.checkNewTheme();
+    if (challenge) this.StartChallengeTimer();
     const car = ports().garden;
     if (this.zhuanPan) this.zhuanPan.active = level >= 10 && car.carRewardLevel() < 3 && !MainGame.ischallenge && car.carShortOfGold();
     ports().combo.breakCombo();
+    ports().coins.clear();
     this.sliderRate = 1;
     this.starCount = 3;
     this.showGold();
@@ -270,6 +322,21 @@ export class MainGame extends Component {
       this.requestLevelFile(i, ticket, flag, done);
     }
     this.levelTime = 0;
+  }
+
+  /**
+   * The challenge steps of a level creation: today's row (the one the start report named, when
+   * this creation follows it) replaces the level, its seconds are the allowance, and the day's
+   * try is used up. Answers the row's level index.
+   */
+  private challengeLevelFor(): number {
+    const row = this.startedChallengeRow ?? challengeRowOf(engine.clock.now());
+    this.startedChallengeRow = null;
+    this.challengeRow = row;
+    GameManager.DailyChallenged = true;
+    GameManager.DailyChallengeExtra = false;
+    MainGame.challengeSuccessTime = CHALLENGE_LEVELS[row][1];
+    return CHALLENGE_LEVELS[row][0];
   }
 
   private requestLevelFile(i: number, ticket: number, flag: boolean, done?: () => void): void {
@@ -396,10 +463,31 @@ export class MainGame extends Component {
     }
   }
 
-  /** A vanished tile: the tray closes its gap, and its red-flower coin flies from `at`, or none does and the win test runs. */
+  /**
+   * A vanished tile: the tray closes its gap; the red flowers its triple earns are counted and
+   * the level is saved once per triple (the coins then fly); the win test runs once no coin is
+   * in flight, else when the last one lands.
+   */
   applyVanished(out: MoveOutcome, at: { x: number; y: number }): void {
     this.applyMove(out);
-    if (!ports().coins.playFrom(at)) this.answerPool?.noCoinPaid();
+    const pays = coinsFly({
+      level: GameManager.GameLevel,
+      challenge: MainGame.ischallenge,
+      carStage: ports().garden.carRewardLevel(),
+      carButtonShown: !!this.zhuanPan?.active,
+    });
+    const earned = this.rules.coins.vanished(at.x, pays, ports().combo.comboLevel() >= TOP_COMBO_LEVEL);
+    this.levelGoldCount += earned.coins.length;
+    if (earned.save || earned.coins.length) this.gameLevelData?.Save();
+    if (earned.coins.length) ports().coins.fly(earned.coins);
+    if (ports().coins.inFlight() === 0) this.answerPool?.checkSuccess();
+  }
+
+  /** A red-flower coin has landed on the counter: it shows the flowers landed so far; the last one lets the win test run. */
+  AddGold(): void {
+    const flying = ports().coins.inFlight();
+    this.showGold(this.levelGoldCount - flying);
+    if (flying === 0) this.answerPool?.checkSuccess();
   }
 
   /** A won level, in this order: the sound, the hints stop, then (outside the daily challenge) the save, the level, the screen. */
@@ -474,17 +562,111 @@ export class MainGame extends Component {
   /** Seven slots and the extra-slot button shown: every level starts so. */
   resetBlockMaxCount(): void {
     if (this.answerPool) this.answerPool.macBlockCount = BASE_SLOT_COUNT;
-    const b = this.addBlockMaxCount;
-    if (b) {
-      b.active = true;
-      b.scale = 1;
-    }
+    this.showExtraSlot(false);
+    if (this.addBlockMaxCount) this.addBlockMaxCount.scale = 1;
   }
 
   /** Eight slots and the button hidden, with no event and no save (a resumed level). */
   OnaddBlockMaxCountNOAD(): void {
     if (this.answerPool) this.answerPool.macBlockCount = EXTRA_SLOT_COUNT;
-    if (this.addBlockMaxCount) this.addBlockMaxCount.active = false;
+    this.showExtraSlot(true);
+  }
+
+  /** The extra-slot button shows while the slot is not taken, the eighth slot's mark with it. */
+  showExtraSlot(taken: boolean): void {
+    if (this.addBlockMaxCount) this.addBlockMaxCount.active = !taken;
+    if (this.extraSlotLock) this.extraSlotLock.active = !taken;
+  }
+
+  OnaddBlockMaxCountClick(): void {
+    this.props.OnaddBlockMaxCountClick();
+  }
+
+  /** Called by the fail screens and offers: the level goes on (they close themselves and settle the cost). */
+  ReviveGame(): void {
+    this.props.ReviveGame();
+  }
+
+  ReviveReSort(): void {
+    this.props.ReviveReSort();
+  }
+
+  // ---- props -----------------------------------------------------------------------------------
+
+  ClickBack(): void {
+    this.props.press('back');
+  }
+  ClickTip(): void {
+    this.props.press('tip');
+  }
+  ClickReSort(): void {
+    this.props.press('resort');
+  }
+  Back(): boolean {
+    return this.props.Back();
+  }
+  Tip(): void {
+    this.props.Tip();
+  }
+  ReSort(): void {
+    this.props.ReSort();
+  }
+  RealTip(list: readonly BlockItem[]): void {
+    this.props.RealTip(list);
+  }
+  CheckAnswerLess4(): boolean {
+    return this.props.CheckAnswerLess4();
+  }
+  CheckAnswerLess5(): boolean {
+    return this.props.CheckAnswerLess5();
+  }
+  CheckAnswer6(): boolean {
+    return this.props.CheckAnswer6();
+  }
+
+  /** The video badges of the prop and extra-slot buttons. */
+  CheckItemADState(): void {
+    this.props.CheckItemADState();
+  }
+
+  /** A random permutation of the list (the shuffle's rest). */
+  randomAray<T>(list: readonly T[]): T[] {
+    return randomPermutation(list);
+  }
+
+  /** Appends the tile to the board's layer list of `z` unless it is there already. */
+  pushGroup(z: number, t: BlockItem): void {
+    if (this.inputPool) pushGroup(this.inputPool, z, t);
+  }
+
+  // ---- the daily challenge's clock -------------------------------------------------------------
+
+  StartChallengeTimer(): void {
+    this.clock.start();
+  }
+  ContinueChallengeTimer(): void {
+    this.clock.continue();
+  }
+  StopChallengeTimer(): void {
+    this.clock.stop();
+  }
+
+  /** The challenge's pause: the clock stops and the give-up popup opens (its continue resumes the clock). */
+  ClickChallengePause(): void {
+    this.StopChallengeTimer();
+    AudioManager.ClickBtn();
+    ports().screens.open(SceneEnum.ChallengeGiveUpTip, []);
+  }
+
+  // ---- the debug panel -------------------------------------------------------------------------
+
+  OpenGMPanel(): void {
+    if (this.gmPanel) this.gmPanel.active = true;
+  }
+
+  /** Empties board and tray, nothing more. */
+  TestNextLevel(): void {
+    this.ClearLevel();
   }
 
   // ---- small hooks -----------------------------------------------------------------------------
@@ -498,13 +680,9 @@ export class MainGame extends Component {
     }
   }
 
-  showGold(): void {
-    if (this.goldText) this.goldText.string = String(this.levelGoldCount);
-  }
-
-  /** The video badges of the prop buttons: hidden while no ad layer offers videos. */
-  CheckItemADState(): void {
-    for (const b of this.adsBtn) b.active = false;
+  /** The level's red flowers on its counter (those landed so far while coins fly). */
+  showGold(n = this.levelGoldCount): void {
+    if (this.goldText) this.goldText.string = String(n);
   }
 
   /** The red dot of the theme button: some theme waits to be looked at. */
@@ -551,4 +729,4 @@ export class MainGame extends Component {
     AudioManager.ClickBtn();
   }
 }
-runStatics(MainGame, () => ({ ins: null as MainGame | null, ischallenge: false }));
+runStatics(MainGame, () => ({ ins: null as MainGame | null, ischallenge: false, challengeSuccessTime: 0 }));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { generateLevel } from '../../../content/levels/generateLevel';
 import { GameManager } from '../framework/GameManager';
-import { puzzleGame, settled, type PuzzleTestGame } from '../testing/puzzleGame';
+import { answerVideos, puzzleGame, settled, type PuzzleTestGame } from '../testing/puzzleGame';
 import type { BlockItem } from './BlockItem';
 import { levelFile } from './levelFile';
 
@@ -101,6 +101,40 @@ describe('generated levels played through real taps', () => {
       const counts = trayCounts({ tray: { itemArr: g.board.itemArr } } as unknown as PuzzleTestGame);
       for (const n of counts.values()) expect(n % 3).toBe(0);
     }
+  });
+});
+
+describe('a seeded level played with every help', () => {
+  it('the undo, the hint, the shuffle, the extra slot and a revive are used along the way, and the level is still won', () => {
+    const g = puzzleGame({ storage: { GameLevel: '40', Prop1Count: '1', Prop2Count: '1', Prop3Count: '1' }, real: ['outcomes'] });
+    g.random.seed(3);
+    g.addLevelFile(levelFile(40).path, generateLevel(41));
+    answerVideos(g, 'watched');
+    g.start();
+    g.run(5);
+    const tiles = g.board.itemArr.length;
+    const wait = () => {
+      for (let i = 0; i < 120 && !settled(g.board); i++) g.step();
+    };
+    // Careless play first: the tray fills and the level is lost; the revive lets it go on.
+    play(g, tripleAvoider);
+    expect(g.tray.isgamefail).toBe(true);
+    g.main.ReviveGame();
+    g.run(2);
+    g.main.OnaddBlockMaxCountClick();
+    for (const help of [() => g.main.ClickBack(), () => g.main.ClickTip(), () => g.main.ClickReSort()]) {
+      wait();
+      g.tap(tripleSeeker(g)!, 0.05);
+      wait();
+      help();
+      g.run(1.5);
+    }
+    play(g, tripleSeeker);
+    expect(g.eventsOf('gt_cost_props').map((e) => e.props_type)).toEqual(['撤回', '提示', '洗牌']);
+    expect([...g.main.use_tool].sort().join('')).toBe('01234');
+    expect(g.tray.macBlockCount).toBe(8);
+    expect([g.tray.successed, g.tray.gameBlockCount, g.board.itemArr.length]).toEqual([true, tiles, 0]);
+    expect(g.screens().map((s) => s.name)).toEqual(['ADGetItems', 'Finish']);
   });
 });
 

@@ -37,6 +37,7 @@ export function platformPorts(): Pick<GamePorts, 'analytics' | 'server' | 'chann
     analytics: {
       report: (name, fields) => ReportDataManager.ReportEvent(name, fields),
       stageStart: (level) => Umeng.StageStart(level),
+      stageProp: (level, used, itemName, count) => Umeng.StageProp(level, used, itemName, count),
     },
     server: {
       updateUserData: (changes) => ServerManager.UpdateUserData(new Map(changes)),

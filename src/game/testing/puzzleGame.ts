@@ -38,6 +38,9 @@ export interface PuzzleTestOptions {
   storage?: Record<string, string>;
   /** Port sections wired to the game's own modules (see freshGame); `['screens']` lets the end-screen stand-in act. */
   real?: FreshGameOptions['real'];
+  /** Wall time at the start, ms since the epoch, and the device's time zone (see freshGame). */
+  startTime?: number;
+  timeZoneOffsetMinutes?: number;
 }
 
 export interface PuzzleTestGame extends FreshGame {
@@ -66,7 +69,7 @@ export interface PuzzleTestGame extends FreshGame {
  * ports are the fresh game's recorded fakes unless `real` names them.
  */
 export function puzzleGame(opts: PuzzleTestOptions = {}): PuzzleTestGame {
-  const g = freshGame({ storage: opts.storage, real: opts.real }) as PuzzleTestGame;
+  const g = freshGame({ storage: opts.storage, real: opts.real, startTime: opts.startTime, timeZoneOffsetMinutes: opts.timeZoneOffsetMinutes }) as PuzzleTestGame;
   const source = new MemoryBundleSource();
   for (const faces of TEST_FACES) for (const p of faces) source.addSprite('PkgGame', p, 95, 95);
   source.addBundle('PkgExtra');
@@ -148,4 +151,44 @@ export function resumedRow(
 /** The board's tiles of a kind, in board order. */
 export function ofKind(g: PuzzleTestGame, kind: number): BlockItem[] {
   return g.board.itemArr.filter((t) => t.imgID === kind && !t.ATAnswer && t.CanTip());
+}
+
+/** Kinds 0..n-1, three tiles each. */
+export const triples = (n: number) => Array.from({ length: 3 * n }, (_, i) => Math.floor(i / 3));
+
+/** Taps the next free tile of each kind, in one frame each, and lets them land. */
+export function tapKinds(g: PuzzleTestGame, kinds: number[], settle = 1): void {
+  for (const k of kinds) g.tap(ofKind(g, k)[0], 0.02);
+  g.run(settle);
+}
+
+/** How a rewarded video ends: watched to the end, closed early, or none to show (the facade's answers). */
+export type VideoEnd = 'watched' | 'skipped' | 'unavailable';
+
+/** The ad port's fake answers every video request the way given (a share when `share`). */
+export function answerVideos(g: FreshGame, end: VideoEnd | 'share'): void {
+  g.ports.ads.CheckisGameShareorAD = () => end === 'share';
+  g.ports.ads.ShowReward = (r) => {
+    if (end === 'unavailable') return;
+    r.onExpose?.();
+    if (end === 'watched') r.onReward();
+    r.onClose?.();
+    if (end === 'skipped') r.onNoReward?.();
+  };
+}
+
+/** Counts the writes of the level in progress from now on. */
+export function countLevelSaves(g: FreshGame): () => number {
+  let n = 0;
+  const write = g.storage.setItem.bind(g.storage);
+  g.storage.setItem = (key, value) => {
+    if (key === 'levelData') n++;
+    write(key, value);
+  };
+  return () => n;
+}
+
+/** The kinds of the board's tiles outside the tray, in board order. */
+export function boardKinds(g: PuzzleTestGame): number[] {
+  return g.board.itemArr.filter((t) => !t.ATAnswer && !g.tray.itemArr.includes(t)).map((t) => t.imgID);
 }

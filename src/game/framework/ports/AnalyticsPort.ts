@@ -4,4 +4,6 @@ export interface AnalyticsPort {
   report(name: string, fields: Record<string, unknown>): void;
   /** A level starts; `level` counts from 1. */
   stageStart(level: number): void;
+  /** A help used (`used`) or got in a level ("撤回", "提示", "洗牌", "添加格子", "复活"); `level` counts from 1, -1 in the daily challenge. */
+  stageProp(level: number, used: boolean, itemName: string, count: number): void;
 }

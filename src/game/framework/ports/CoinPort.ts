@@ -1,8 +1,12 @@
-/** Red-flower coins of the level screen. */
+/** The red-flower coins of the level screen: flights to the level's counter. */
 export interface CoinPort {
   /**
-   * A vanished tile's slot may pay a red flower: true when a coin is paid from `at` (the
-   * slot's place in the tray's space) and will report its landing, false when none is.
+   * Coins a triple has earned (counted and stored already) fly from these x positions of the
+   * tray to the counter; each landing calls `AddGold` of the level controller.
    */
-  playFrom(at: { x: number; y: number }): boolean;
+  fly(trayXs: readonly number[]): void;
+  /** Coins still in flight. */
+  inFlight(): number;
+  /** The level is left or another one made: coins in flight go without landing. */
+  clear(): void;
 }

@@ -6,4 +6,6 @@ export interface ComboPort {
   breakCombo(): void;
   /** A triple vanished. */
   AddCompo(): void;
+  /** The combo's level, 0 to 8. */
+  comboLevel(): number;
 }

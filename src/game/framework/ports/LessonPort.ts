@@ -15,4 +15,10 @@ export interface LessonPort {
   ShowLessonEnd(text: string): void;
   /** Hides the lesson's text bubble. */
   HideGuideText(): void;
+  /** The hint, undo and shuffle buttons end their forced lesson, if one is on screen (every press calls them). */
+  OnGameTipGudeClick(): void;
+  OnGameBackGudeClick(): void;
+  OnGuide3ResortClick(): void;
+  /** The extra-slot button ends its forced lesson. */
+  OnGameaddblockGudeClick(): void;
 }

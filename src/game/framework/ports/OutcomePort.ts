@@ -1,4 +1,4 @@
-/** What the level and the services ask of the end screens. */
+/** What the level and the services ask of the end screens and the offers the level opens. */
 export interface OutcomePort {
   /** The win screen is up (no banner over it on the phone apps and the quick games). */
   winScreenUp(): boolean;
@@ -12,4 +12,9 @@ export interface OutcomePort {
   checkNewTheme(): void;
   /** Remembers the share whose reward a failed-share prompt offers again. */
   shareRetry(callback: () => void): void;
+  /**
+   * A video for a help was skipped on an early level: the friend's gift of that help, at most
+   * once a level (mode 0 undo, 1 hint, 2 shuffle, 3 extra slot).
+   */
+  offerFriendGift(mode: number): void;
 }

@@ -38,6 +38,7 @@ export function idlePorts(): GamePorts {
     analytics: {
       report: (name) => skipped('analytics', 'report', name),
       stageStart: (level) => skipped('analytics', 'stageStart', 'level ' + level),
+      stageProp: (level, _used, item) => skipped('analytics', 'stageProp', item + ' at level ' + level),
     },
     server: {
       updateUserData: () => skipped('server', 'updateUserData'),
@@ -120,6 +121,7 @@ export function idlePorts(): GamePorts {
       offerExtraSlot: () => skipped('outcomes', 'offerExtraSlot'),
       checkNewTheme: () => skipped('outcomes', 'checkNewTheme'),
       shareRetry: () => skipped('outcomes', 'shareRetry'),
+      offerFriendGift: (mode) => skipped('outcomes', 'offerFriendGift', 'mode ' + mode),
     },
     lessons: {
       init: () => skipped('lessons', 'init'),
@@ -129,6 +131,11 @@ export function idlePorts(): GamePorts {
       OnFirstGameOver: () => false,
       ShowLessonEnd: (text) => skipped('lessons', 'ShowLessonEnd', text),
       HideGuideText: () => {},
+      // The prop buttons end their lesson on every press; without a lesson there is nothing to end.
+      OnGameTipGudeClick: () => {},
+      OnGameBackGudeClick: () => {},
+      OnGuide3ResortClick: () => {},
+      OnGameaddblockGudeClick: () => {},
     },
     hints: {
       forceGuiding: () => false,
@@ -145,9 +152,13 @@ export function idlePorts(): GamePorts {
       resetConboTime: () => {},
       breakCombo: () => {},
       AddCompo: () => skipped('combo', 'AddCompo'),
+      comboLevel: () => 0,
     },
     coins: {
-      playFrom: () => false,
+      // No coin flies: the flowers are counted already, and nothing is left in flight.
+      fly: (xs) => skipped('coins', 'fly', xs.length + ' coins'),
+      inFlight: () => 0,
+      clear: () => {},
     },
     transition: {
       leafCoverOut: () => skipped('transition', 'leafCoverOut'),

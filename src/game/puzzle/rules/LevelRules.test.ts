@@ -175,3 +175,49 @@ describe('the end of a lost level', () => {
     expect(rules.failEnding(challenge)).toEqual(end);
   });
 });
+
+describe('helps', () => {
+  it.each<[string, (r: LevelRules, t: RuleTile[]) => void, number | null]>([
+    ['the undo takes the right-most tile of the tray order, not the last to arrive', () => {}, 1],
+    ['nothing while a tile lands in the tray', (_r, t) => void (t[3].state = flying), null],
+    ['nothing while the last undo still flies home', (r) => void (r.undo()!.state = flying), null],
+    ['nothing while a tray tile vanishes', (_r, t) => void (t[0].state = destoring), null],
+    ['nothing from an empty tray', (r) => r.tray.clear(), null],
+  ])('%s', (_name, make, kind) => {
+    const { rules, tiles } = level([0, 2, 1, 0]);
+    for (const t of tiles) tapAndLand(rules, t);
+    make(rules, tiles);
+    expect(rules.undo()?.kind ?? null).toBe(kind);
+  });
+
+  it.each<[string, boolean, boolean, [boolean, boolean]]>([
+    ['taken while the tray is full but still settling, the slot saves the level', false, true, [true, false]],
+    ['taken after the fail end has run, the level stays failed', true, true, [true, true]],
+    ['a second time in a level, nothing', false, false, [false, false]],
+  ])('the extra slot %s', (_name, failEnded, first, [taken, failed]) => {
+    const { rules, tiles } = level([0, 1, 2, 3, 4, 5, 6]);
+    for (const t of tiles) tapAndLand(rules, t);
+    rules.tray.failEnded = failEnded;
+    if (!first) {
+      rules.takeExtraSlot();
+      rules.failed = false;
+    }
+    expect(rules.failed).toBe(first);
+    expect([rules.takeExtraSlot(), rules.failed]).toEqual([taken, failed]);
+    expect(rules.tray.slots).toBe(8);
+  });
+
+  it.each([
+    [[0, 1, 2, 3, 4, 5, 6], [4, 5, 6], [0, 1, 2, 3]],
+    [[0, 1, 2, 0, 3, 4, 1], [2, 3, 4], [0, 0, 1, 1]],
+    [[5, 6], [5, 6], []],
+  ])('the revive of a failed tray of %j takes back %j (the last in tray order) and leaves %j', (kinds, back, left) => {
+    const { rules, tiles } = level(kinds);
+    for (const t of tiles) tapAndLand(rules, t);
+    rules.failed = true;
+    rules.tray.failEnded = true;
+    expect(rules.revive().map((t) => t.kind)).toEqual(back);
+    expect(rules.tray.order().map((t) => t.kind)).toEqual(left);
+    expect([rules.failed, rules.tray.failEnded]).toEqual([false, false]);
+  });
+});

@@ -4,7 +4,8 @@ import { addToKind, removeFrom, removeFromKind } from './kindLists';
 import { failEnd, type FailEnd, winEnd, type WinEnd } from './levelEnds';
 import type { MoveOutcome } from './MoveOutcome';
 import { canTap, type RuleTile } from './RuleTile';
-import { TrayRules } from './TrayRules';
+import { CoinRules } from './CoinRules';
+import { EXTRA_SLOT_COUNT, TrayRules } from './TrayRules';
 
 const ids = (list: readonly RuleTile[]): number[] => list.map((t) => t.id);
 
@@ -21,11 +22,14 @@ export class LevelRules {
   /** The same by kind, kinds in order of first insertion. */
   boardKinds = new Map<number, RuleTile[]>();
   readonly tray = new TrayRules();
+  /** The red flowers the level's triples earn. */
+  readonly coins = new CoinRules();
   /** The tray is full: taps are refused. True until the first level is made. */
   failed = true;
 
-  /** A new board: no tiles yet. */
+  /** A new board: no tiles yet, no red flowers counted towards a coin. */
   clearBoard(): void {
+    this.coins.reset();
     this.tiles = [];
     this.board = [];
     this.boardKinds = new Map();
@@ -132,6 +136,42 @@ export class LevelRules {
     this.leaveBoardList(t);
     this.leaveBoardKinds(t);
     return { type: 'vanished', tile: t.id, tray };
+  }
+
+  // ---- helps ---------------------------------------------------------------------------------
+
+  /** Some live tile, on the board or in the tray, is in one of these states. */
+  anyIn(...states: ItemState[]): boolean {
+    return this.board.some((t) => states.includes(t.state));
+  }
+
+  /**
+   * The undo's tile: the tray's right-most. None in an empty tray, while a tray tile lands or
+   * vanishes, or while a tile is still on its way (the last undo's among them, and the board's
+   * fly-in), so a tap while an undo runs takes nothing more.
+   */
+  undo(): RuleTile | null {
+    if (this.anyIn(ItemState.flying, ItemState.Ready)) return null;
+    return this.tray.takeBack();
+  }
+
+  /**
+   * The extra slot: eight slots for the rest of the level; false when the level has them
+   * already. A tray that is full but still settling (its fail end has not run) is judged
+   * again with the new slot, so the slot saves the level; after the fail end it stays failed.
+   */
+  takeExtraSlot(): boolean {
+    if (this.tray.slots >= EXTRA_SLOT_COUNT) return false;
+    this.tray.slots = EXTRA_SLOT_COUNT;
+    if (!this.tray.failEnded) this.checkFail();
+    return true;
+  }
+
+  /** A revive: the fail flags cleared; answers the tray's three right-most tiles (all when fewer), taken out of it. */
+  revive(): RuleTile[] {
+    this.failed = false;
+    this.tray.failEnded = false;
+    return this.tray.takeBackThree();
   }
 
   // ---- the ends ------------------------------------------------------------------------------
