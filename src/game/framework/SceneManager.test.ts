@@ -256,15 +256,16 @@ describe('screens whose bundle or prefab does not come', () => {
     expect(g.log.find('trying again', 'warn')).toHaveLength(2);
   });
 
-  it('gives up on a prefab that never comes: input free, id dropped, failure logged; a later opening works', () => {
+  it('gives up on a prefab that never comes: input free, id dropped, failure logged, the opener let go; a later opening works', () => {
     g.assets.faults.fail({ bundle: 'PkgCanvas', path: 'Canvas/Setting' });
-    m.OpenScene(E.Setting, 'promise', () => {
-      throw new Error('never opened, never completes');
-    });
+    let released = 0;
+    m.OpenScene(E.Setting, 'promise', () => released++);
     g.run(7);
     expect(blocked()).toBe(true);
+    expect(released).toBe(0);
     g.run(1.1);
     expect(blocked()).toBe(false);
+    expect(released).toBe(1);
     expect(m.loadingScene).toEqual([]);
     expect(names()).toEqual([]);
     expect(loggedErrors().some((t) => t.includes('screen Setting could not be loaded'))).toBe(true);

@@ -11,6 +11,8 @@ export function levelPorts(_idle: GamePorts): Pick<GamePorts, 'level'> {
       // Only while a level controller exists: without one no challenge runs.
       isChallenge: () => !!MainGame.ins && MainGame.ischallenge,
       refreshPropBadges: () => MainGame.ins?.CheckItemADState(),
+      controller: () => MainGame.ins,
+      exitLevel: () => MainGame.ins?.ExitGame(),
     },
   };
 }

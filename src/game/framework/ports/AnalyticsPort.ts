@@ -4,4 +4,8 @@ export interface AnalyticsPort {
   report(name: string, fields: Record<string, unknown>): void;
   /** A level starts; `level` counts from 1. */
   stageStart(level: number): void;
+  /** An event for the second back end only. */
+  reportSecond(name: string, fields: Record<string, unknown>): void;
+  /** Analytics start (once, at the start of the run). */
+  start(): void;
 }

@@ -35,11 +35,15 @@ export function idlePorts(): GamePorts {
     analytics: {
       report: (name) => skipped('analytics', 'report', name),
       stageStart: (level) => skipped('analytics', 'stageStart', 'level ' + level),
+      reportSecond: (name) => skipped('analytics', 'reportSecond', name),
+      start: () => skipped('analytics', 'start'),
     },
     server: {
       updateUserData: () => skipped('server', 'updateUserData'),
       reportLevel: (level) => skipped('server', 'reportLevel', 'level ' + level),
       userId: () => '',
+      init: () => skipped('server', 'init'),
+      worldRank: () => skipped('server', 'worldRank'),
     },
     channel: {
       showLoading: (title) => skipped('channel', 'showLoading', title),
@@ -53,6 +57,12 @@ export function idlePorts(): GamePorts {
       storeChannel: () => undefined,
       isShieldUser: () => false,
       takeShareCards: () => skipped('channel', 'takeShareCards'),
+      onOppoHost: () => false,
+      login: () => skipped('channel', 'login'),
+      refreshPlayerInfo: () => skipped('channel', 'refreshPlayerInfo'),
+      takeLaunchChannel: () => {},
+      init: () => skipped('channel', 'init'),
+      quit: () => skipped('channel', 'quit'),
     },
     startUp: {
       loginOver: () => skipped('startUp', 'loginOver'),
@@ -85,6 +95,8 @@ export function idlePorts(): GamePorts {
     level: {
       isChallenge: () => false,
       refreshPropBadges: () => skipped('level', 'refreshPropBadges'),
+      controller: () => null,
+      exitLevel: () => skipped('level', 'exitLevel'),
     },
     home: {
       showRewardDots: () => skipped('home', 'showRewardDots'),
@@ -93,6 +105,13 @@ export function idlePorts(): GamePorts {
       countQuest: (quest) => skipped('home', 'countQuest', 'quest ' + quest),
       finishAfterDailyReward: () => skipped('home', 'finishAfterDailyReward'),
       syncChallengeButtons: () => skipped('home', 'syncChallengeButtons'),
+      initSignInDays: () => skipped('home', 'initSignInDays'),
+      resetDailyQuests: (all) => skipped('home', 'resetDailyQuests', all ? 'all' : 'red dot'),
+      resetDailyEnergy: () => skipped('home', 'resetDailyEnergy'),
+      resetWeekendTasks: () => skipped('home', 'resetWeekendTasks'),
+      agreePrivacy: () => skipped('home', 'agreePrivacy'),
+      signInDue: () => false,
+      weekendEnergyBanked: () => 0,
     },
     garden: {
       waterReady: () => skipped('garden', 'waterReady'),
@@ -103,6 +122,10 @@ export function idlePorts(): GamePorts {
       checkFriendEnergy: async () => skipped('garden', 'checkFriendEnergy'),
       carRewardLevel: () => 0,
       carShortOfGold: () => false,
+      resetCarDay: () => skipped('garden', 'resetCarDay'),
+      resetFriendEnergy: () => skipped('garden', 'resetFriendEnergy'),
+      recoverBlessing: () => skipped('garden', 'recoverBlessing'),
+      loadTables: () => skipped('garden', 'loadTables'),
     },
     rewards: {
       showWater: (amount) => skipped('rewards', 'showWater', String(amount)),
@@ -143,6 +166,10 @@ export function idlePorts(): GamePorts {
     },
     transition: {
       leafCoverOut: () => skipped('transition', 'leafCoverOut'),
+      leafCoverIn: (then) => {
+        skipped('transition', 'leafCoverIn');
+        then();
+      },
       leafAniStartTime: () => null,
     },
   };
