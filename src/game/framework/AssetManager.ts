@@ -224,6 +224,9 @@ export class AssetManager extends Component {
     const audio = () =>
       this.loadPrefab('PkgGame', AUDIO_MANAGER_PREFAB_PATH, 'AudioManager', (p) => {
         this.audioManagerCtrlPrefab = p;
+        // The lesson scene has no game manager's prefab step: its sound manager comes now.
+        const scene = engine.director.getScene();
+        if (GameManager.GameLevel === 0 && !AudioManager.instance && scene?.name === 'FirstGame') scene.addChild(instantiate(p));
         this.countPackage();
         this.endEvent('gt_wx_subpackage_end', 'AudioManager', started, 'success');
       });
@@ -310,14 +313,19 @@ export class AssetManager extends Component {
       if (!this.isValid) return;
       if (value !== null) return ok(value);
       engine.log.error(`start-up: ${what} could not be loaded:`, err?.message ?? '');
-      this.failure = {
-        what,
-        retry: () => {
-          this.failure = null;
-          this.retried(what, attempt, ok);
-        },
-      };
+      this.offerRetry(what, () => this.retried(what, attempt, ok));
     });
+  }
+
+  /** A start-up load gave up: the error panel shows, and its button runs `retry`. */
+  offerRetry(what: string, retry: () => void): void {
+    this.failure = {
+      what,
+      retry: () => {
+        this.failure = null;
+        retry();
+      },
+    };
   }
 
   /** The player asked to try the failed load again. */

@@ -531,9 +531,8 @@ export class GameManager extends Component {
       return n;
     };
     place(am.audioManagerCtrlPrefab, 'sound manager');
-    place(am.gameCtrlPrefab, 'level controller');
-    // The level controller of the prefab's node "Game" made itself MainGame.ins when it loaded.
-    this.MainGameCtrl = ports().level.controller();
+    const game = place(am.gameCtrlPrefab, 'level controller');
+    if (game) this.MainGameCtrl = ports().level.takeController(game);
     place(am.canvasPrefab, 'Canvas');
   }
 

@@ -35,7 +35,12 @@ export class LoadingManager extends Component {
   onLoad() {
     LoadingManager.ins = this;
     const sk = this.loadingSK;
-    if (!sk || this.isloadingScene) return;
+    if (!sk) return;
+    // The loading screen's leaves wait hidden until its bar is full.
+    if (this.isloadingScene) {
+      sk.node.active = false;
+      return;
+    }
     sk.timeScale = 0;
     if (GameManager.GameLevel === 0) sk.node.active = false;
   }

@@ -290,13 +290,13 @@ describe('screens whose bundle or prefab does not come', () => {
     expect(names()).toEqual([]);
   });
 
-  it('a screen nobody has built logs a clear error and releases input', () => {
+  it('a screen nobody has built logs a clear warning and releases input', () => {
     unregisterPrefab('PkgCanvas', 'Canvas/WXGetUserInfo');
     try {
       m.Block!.active = true;
       m.OpenScene(E.WXGetUserInfo);
       expect(blocked()).toBe(false);
-      expect(loggedErrors()).toContain('screen WXGetUserInfo is not built yet: no prefab "Canvas/WXGetUserInfo" in bundle "PkgCanvas"');
+      expect(g.log.find('screen WXGetUserInfo is not built yet: no prefab "Canvas/WXGetUserInfo" in bundle "PkgCanvas"', 'warn')).toHaveLength(1);
       expect(names()).toEqual([]);
       expect(m.loadingScene).toEqual([]);
     } finally {

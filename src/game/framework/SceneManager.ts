@@ -101,6 +101,8 @@ export class SceneManager extends Component {
     SceneManager.ArraySceneName = [];
     if (AssetManager.ins?.PkgCanvas) this.loadRankLadder(AssetManager.ins.PkgCanvas);
     this.ArrayScenes = new Array<SceneCtrl | null>(SceneEnum.Count).fill(null);
+    // The more-games button leads to a WeChat custom ad: elsewhere it does not show.
+    setActive(this.MoreGameTip?.parent ?? null, hasWeChatAds());
     if (GameManager.GameLevel > 0) {
       this.OpenScene(SceneEnum.Title);
       this.preloadedArray.push(SceneEnum.Title);
@@ -519,7 +521,9 @@ export class SceneManager extends Component {
    * `loading`: its load had started (blocker, notice timer); else it never got that far.
    */
   private giveUp(id: SceneEnum, why: string, loading = true): void {
-    engine.log.error(why);
+    // A screen not built yet is expected while the game grows; a load that failed is an error.
+    if (loading) engine.log.error(why);
+    else engine.log.warn(why);
     remove(this.loadingScene, id);
     remove(SceneManager.ArraySceneName, id);
     if (id === SceneEnum.Tip) this.dropToasts();
@@ -608,7 +612,7 @@ export class SceneManager extends Component {
       return;
     }
     if (!registeredPrefab(bundle.name, screenPath(id))) {
-      engine.log.error(`screen ${SceneEnum[id]} is not built yet: no prefab "${screenPath(id)}" in bundle "${bundle.name}"`);
+      engine.log.warn(`screen ${SceneEnum[id]} is not built yet: no prefab "${screenPath(id)}" in bundle "${bundle.name}"`);
       return;
     }
     this.loadScreen(bundle, id, [], (ctrl) => {

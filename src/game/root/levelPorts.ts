@@ -11,7 +11,11 @@ export function levelPorts(_idle: GamePorts): Pick<GamePorts, 'level'> {
       // Only while a level controller exists: without one no challenge runs.
       isChallenge: () => !!MainGame.ins && MainGame.ischallenge,
       refreshPropBadges: () => MainGame.ins?.CheckItemADState(),
-      controller: () => MainGame.ins,
+      takeController(gameRoot) {
+        const main = gameRoot.getChildByName('Game')?.getComponent(MainGame) ?? null;
+        if (main) MainGame.ins = main;
+        return main;
+      },
       exitLevel: () => MainGame.ins?.ExitGame(),
     },
   };

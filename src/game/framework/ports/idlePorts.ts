@@ -95,7 +95,7 @@ export function idlePorts(): GamePorts {
     level: {
       isChallenge: () => false,
       refreshPropBadges: () => skipped('level', 'refreshPropBadges'),
-      controller: () => null,
+      takeController: () => null,
       exitLevel: () => skipped('level', 'exitLevel'),
     },
     home: {
