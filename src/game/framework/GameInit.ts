@@ -28,15 +28,12 @@ export class GameInit extends Component {
 
   start() {
     ports().home.initSignInDays(GameManager.GameLevel);
-    engine.keys.on(this.node, (key) => {
+    // For the rest of the run, past the start scene's end.
+    engine.keys.on(GameInit, (key) => {
       if (key === BACK_KEY) ports().channel.quit();
     });
     ports().analytics.start();
     this.startt();
-  }
-
-  onDestroy() {
-    engine.keys.off(this.node);
   }
 
   /** The login step and the garden tables. */

@@ -7,6 +7,7 @@ import { loadWithRetry } from '../framework/loadWithRetry';
 import { ports } from '../framework/Ports';
 import type { BlockTheme } from './BlockTheme';
 import type { LevelLayout } from './LevelLayout';
+import { GameLevelData } from './GameLevelData';
 import { MainGame } from './MainGame';
 import type { SpriteBinding } from './spriteBindingMap';
 
@@ -120,6 +121,12 @@ export class GameCtrl extends Component {
   };
 
   private readonly startLesson = (): void => {
+    // The lesson always starts from its own layout: a board left in storage would resume in its
+    // place and skip the guided steps.
+    if (GameLevelData.Load()) {
+      engine.log.warn('lesson level: a saved board was left in storage; the lesson starts afresh');
+      GameLevelData.Clear();
+    }
     ports().analytics.report('gt_init_maingame', {});
     MainGame.ins?.waitFrameInit();
   };

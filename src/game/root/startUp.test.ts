@@ -68,6 +68,15 @@ describe('a new player\'s start', () => {
     expect(ManorCtrl.SCVData.map((r) => r[1])).toEqual(['向日葵', '玫瑰']);
   });
 
+  it('starts the lesson from its own layout even when a board was left in storage', async () => {
+    const left = { inputData: [[0, 0, 0, 1], [100, 0, 0, 1], [200, 0, 0, 1]], answerData: [], minX: 0, maxX: 200, minY: 0, maxY: 0 };
+    const g = await startUpGame({ startTime: WEDNESDAY_10AM, storage: { levelData: JSON.stringify(left) } });
+    g.start();
+    expect(await g.until(() => (InputPool.ins?.itemArr.length ?? 0) > 0, 10)).toBe(true);
+    expect(InputPool.ins!.itemArr).toHaveLength(21);
+    expect(g.storage.getItem('levelData')).toBe('');
+  });
+
   it('offers the game bundle again when it does not come, and the lesson starts from the retry', async () => {
     const g = await startUpGame({ startTime: WEDNESDAY_10AM });
     g.assets.faults.fail({ bundle: 'PkgGame' });
@@ -207,6 +216,43 @@ describe('wiring the start-up completes', () => {
     await tapNode(g, board.getChildByName('Panel')!.getChildByName('Confirm')!);
     expect(await g.until(() => g.sceneName() === 'FirstGame', 10)).toBe(true);
     expect(g.posts('CLogin.Login').length).toBe(sent + 1);
+  });
+
+  it('on the OPPO build a screen that is slow to load shows the host\'s loading notice', async () => {
+    const g = await startUpGame({ startTime: WEDNESDAY_10AM, storage: RETURNING, host: 'oppo' });
+    g.assets.faults.hang({ bundle: 'PkgCanvas', path: 'Canvas/ConfirmTip' });
+    g.start();
+    expect(await toBoard(g)).toBe(true);
+    g.ports.screens.confirm(null, 1);
+    await g.pass(0.9);
+    expect(g.qg!.argsOf('showLoading')).toEqual([]);
+    await g.pass(0.2);
+    expect(g.qg!.argsOf('showLoading')).toEqual([{ title: '加载中,请稍后' }]);
+    g.assets.faults.release();
+    await g.pass(0.5);
+    expect(g.qg!.callsOf('hideLoading').length).toBeGreaterThan(0);
+    expect(SceneManager.CurrentSceneName).toBe(SceneEnum.ConfirmTip);
+  });
+
+  it('on WeChat the exit event names the screen on top, and the challenge-help share ends in the confirm popup', async () => {
+    const g = await startUpGame({ startTime: WEDNESDAY_10AM, storage: RETURNING, host: 'wechat' });
+    g.start();
+    expect(await toBoard(g)).toBe(true);
+    ChannelManager.OnHide();
+    expect(g.eventsOf('gt_exit_game')).toEqual([{ ectype_name: '关卡5', page_name: 'Game' }]);
+    ChannelManager.DailyChallengeAssistShare();
+    ChannelManager.OnShow({ query: {} });
+    await g.pass(0.5);
+    expect(SceneManager.CurrentSceneName).toBe(SceneEnum.ConfirmTip);
+  });
+
+  it('the back key quits the app from the start scene on', async () => {
+    const g = await startUpGame({ startTime: WEDNESDAY_10AM, storage: RETURNING });
+    g.start();
+    expect(await toBoard(g)).toBe(true);
+    engine.keys.dispatch('back');
+    expect(g.callsOf('channel', 'quit')).toHaveLength(1);
+    expect(g.android!.callsOf('quit')).toHaveLength(1);
   });
 
   it('the share pool keeps whole picture addresses: relative ones get the CDN host', async () => {

@@ -3,6 +3,10 @@ import type { HttpRequest, HttpResponse } from '../../engine';
 import { RecordingHttp } from './RecordingHttp';
 import { installAndroidHost } from '../../hosts/android/installAndroidHost';
 import type { AndroidStandIn } from '../../hosts/android/AndroidStandIn';
+import { installOppoHost } from '../../hosts/oppo/installOppoHost';
+import type { OppoStandIn } from '../../hosts/oppo/OppoStandIn';
+import { installWeChatHost } from '../../hosts/wechat/installWeChatHost';
+import type { WeChatStandIn } from '../../hosts/wechat/WeChatStandIn';
 import { kitContent } from '../../../content/kit/kitContent';
 import { MemoryBundleWriter } from '../../../content/sheet/MemoryBundleWriter';
 import soundManifest from '../../../content/sounds/manifest.json';
@@ -91,6 +95,8 @@ const actionOf = (req: HttpRequest): string | null => new URLSearchParams(req.bo
 export interface StartUpGame extends FreshGame {
   source: MemoryBundleSource;
   android: AndroidStandIn | null;
+  qg: OppoStandIn | null;
+  wx: WeChatStandIn | null;
   /** The game server's client side of the test: the login's answer, held back or not. */
   net: StartUpHttp;
   /** The running scene's name. */
@@ -114,16 +120,19 @@ export interface StartUpGame extends FreshGame {
 
 /**
  * A whole game started as the page starts it, on a stepped clock: the phone-app build on the
- * native stand-in, every port wired as the composition root wires it, the start scenes and the
+ * native stand-in (or the OPPO or WeChat build on its host's stand-in), every port wired as the composition root wires it, the start scenes and the
  * seven bundles in memory (the kit, the tile themes, the start-up art, the game's prefabs and
  * small level files), and a game-server client whose login answers `loginAnswer`.
  */
-export async function startUpGame(opts: { storage?: Record<string, string>; startTime?: number; host?: 'android' | 'browser' } = {}): Promise<StartUpGame> {
+export async function startUpGame(opts: { storage?: Record<string, string>; startTime?: number; host?: 'android' | 'oppo' | 'wechat' } = {}): Promise<StartUpGame> {
   const out = await content();
   const g = freshGame({ storage: opts.storage, startTime: opts.startTime, real: 'all' }) as StartUpGame;
-  AppInfo.configure({ Channel: 'Android' });
-  g.android = opts.host === 'browser' ? null : installAndroidHost();
+  const host = opts.host ?? 'android';
+  AppInfo.configure({ Channel: host === 'android' ? 'Android' : host === 'oppo' ? 'oppo' : 'WX' });
+  g.android = host === 'android' ? installAndroidHost() : null;
   ZYL.Load();
+  g.qg = host === 'oppo' ? installOppoHost().qg : null;
+  g.wx = host === 'wechat' ? installWeChatHost() : null;
   const source = new MemoryBundleSource();
   for (const [bundle, index] of out.indexes) {
     for (const [path, entry] of Object.entries(index.assets)) {
