@@ -1,6 +1,7 @@
-// A level in the built page: the game opens straight into the level screen at the stored level,
-// the board flies in, and real clicks on free tiles play the level to its end; the next level
-// then starts (the win screen is not built yet).
+// A level in the built page: a returning player's start goes through the loading screen into the
+// level screen at the stored level (the home screen is not built yet), the board flies in, and real
+// clicks on free tiles play the level to its end; the next level then starts (the win screen is not
+// built yet).
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
@@ -31,6 +32,12 @@ export async function test({ page, baseUrl, artifacts }) {
   assert.equal(start.level, 5);
   assert.equal(start.tiles % 3, 0);
   assert.equal((await page.evaluate(() => window.__game.findNode('GameCtrl2/Game/LevelText'))).label, '第6关');
+  // The seeded level is this profile's own: the game server learns it before the win is reported.
+  await page.evaluate(() => {
+    window.__game.server.uploadLevel();
+    window.__game.server.readWorldBoard();
+  });
+  await page.waitForFunction(() => window.__worldBoard !== undefined, null, { timeout: 10_000 });
 
   let clicks = 0;
   for (; clicks < 200; clicks++) {
