@@ -11,6 +11,8 @@ import { type BlockItem, ItemState } from '../src/game/puzzle/BlockItem';
 import { GameLevelData } from '../src/game/puzzle/GameLevelData';
 import { InputPool } from '../src/game/puzzle/InputPool';
 import { MainGame } from '../src/game/puzzle/MainGame';
+import { installPorts } from '../src/game/framework/Ports';
+import { createGamePorts } from '../src/game/root/createGamePorts';
 import { registerStartUpScenes } from '../src/game/root/startUpScenes';
 import { TextureCache } from '../src/render/TextureCache';
 import type { NodeRenderer } from '../src/render/NodeRenderer';
@@ -79,6 +81,7 @@ async function run(): Promise<FlyInResult> {
 
   // The game screen as a returning player's start opens it (the login aside): the loading
   // screen's bundles and prefabs, then the game scene with the stored level flying in.
+  installPorts(createGamePorts());
   registerStartUpScenes();
   engine.director.loadScene('Loading');
   for (let i = 0; !(InputPool.ins && landed(InputPool.ins)); i++) {

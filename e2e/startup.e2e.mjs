@@ -3,37 +3,7 @@
 // visit of the same profile goes through the loading screen (bar, leaves) to the level screen.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-
-/** Finish a pair, follow a kind the tray holds, take a kind with three free, else anything. */
-function choose(state) {
-  const held = new Map();
-  for (const k of state.tray) held.set(k, (held.get(k) ?? 0) + 1);
-  const freeOf = (k) => state.free.filter((t) => t.kind === k).length;
-  const h = (t) => (held.get(t.kind) ?? 0) % 3;
-  return (
-    state.free.find((t) => h(t) === 2) ??
-    state.free.find((t) => h(t) === 1 && freeOf(t.kind) >= 2) ??
-    state.free.find((t) => h(t) === 0 && freeOf(t.kind) >= 3) ??
-    state.free.find((t) => h(t) === 1) ??
-    state.free[0]
-  );
-}
-
-/** Clicks free tiles as a player would until the level is won. */
-async function playLevel(page) {
-  const start = await page.evaluate(() => window.__game.puzzle());
-  for (let clicks = 0; clicks < 200; clicks++) {
-    await page.waitForFunction(() => window.__game.puzzle().settled || window.__game.puzzle().won, null, { timeout: 10_000 });
-    const state = await page.evaluate(() => window.__game.puzzle());
-    if (state.won || state.failed) break;
-    const tile = choose(state);
-    const box = (await page.evaluate((path) => window.__game.findNode(path), tile.path)).pageBox;
-    await page.mouse.click(box.x + box.width * tile.fx, box.y + box.height * (1 - tile.fy));
-    await page.waitForFunction((before) => JSON.stringify(window.__game.puzzle().tray) !== before || window.__game.puzzle().won, JSON.stringify(state.tray), { timeout: 5_000 });
-  }
-  const end = await page.evaluate(() => window.__game.puzzle());
-  assert.ok(end.won, `level ${start.level + 1} was won (tray ${end.tray.join(',')})`);
-}
+import { clickTile, playLevel } from './playTiles.mjs';
 
 export async function test({ page, baseUrl, artifacts }) {
   await page.addInitScript(() => {
@@ -92,8 +62,6 @@ export async function test({ page, baseUrl, artifacts }) {
   await page.screenshot({ path: join(artifacts, 'startup-returning.png') });
   // A real click on a free tile still plays.
   const state = await page.evaluate(() => window.__game.puzzle());
-  const tile = state.free[0];
-  const box = (await page.evaluate((path) => window.__game.findNode(path), tile.path)).pageBox;
-  await page.mouse.click(box.x + box.width * tile.fx, box.y + box.height * (1 - tile.fy));
+  await clickTile(page, state.free[0]);
   await page.waitForFunction(() => window.__game.puzzle().tray.length === 1, null, { timeout: 5_000 });
 }

@@ -265,40 +265,41 @@ export class SceneManager extends Component {
 
   /** The more-games button: its board over the more-games custom ad (the WeChat host only). */
   ClickMoreGame(): void {
-    if (!hasWeChatAds()) return;
-    AudioManager.ClickBtn();
-    const ads = ports().ads;
-    setActive(this.MoreGameBoard, true);
-    ads.Show25Custom();
-    setActive(this.MoreGameTip, false);
-    ads.HideBanner();
-    ads.HideCustom();
-    if (this.IsUp(SceneEnum.GameOver)) ads.HideGameOverCustom();
+    this.boardOn(this.MoreGameBoard, () => {
+      ports().ads.Show25Custom();
+      setActive(this.MoreGameTip, false);
+    });
   }
 
   ClickHideMoreGame(): void {
-    AudioManager.ClickBtn();
-    ports().ads.Hide25Custom();
-    setActive(this.MoreGameBoard, false);
-    this.bannerBack();
+    this.boardOff(this.MoreGameBoard, () => ports().ads.Hide25Custom());
   }
 
   /** The board over the insert custom ad when an interstitial has no fill (the WeChat host only). */
   Show1004(): void {
+    this.boardOn(this.AD1004Board, () => ports().ads.ShowInsertCustom());
+  }
+
+  Close1004(): void {
+    this.boardOff(this.AD1004Board, () => ports().ads.HideInsertCustom());
+  }
+
+  /** A board over its custom ad (the WeChat host only): the banner and the other custom ads make way. */
+  private boardOn(board: Node | null, showAd: () => void): void {
     if (!hasWeChatAds()) return;
     AudioManager.ClickBtn();
+    setActive(board, true);
+    showAd();
     const ads = ports().ads;
-    setActive(this.AD1004Board, true);
-    ads.ShowInsertCustom();
     ads.HideBanner();
     ads.HideCustom();
     if (this.IsUp(SceneEnum.GameOver)) ads.HideGameOverCustom();
   }
 
-  Close1004(): void {
+  private boardOff(board: Node | null, hideAd: () => void): void {
     AudioManager.ClickBtn();
-    ports().ads.HideInsertCustom();
-    setActive(this.AD1004Board, false);
+    hideAd();
+    setActive(board, false);
     this.bannerBack();
   }
 

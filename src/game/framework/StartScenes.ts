@@ -7,10 +7,16 @@ import { Loading } from './Loading';
 import { BAR_W, SPINNER, SPINNER_SIZE } from './StartUpArt';
 import { backgroundNode, barNodes, BAR_Y, loadFailPanelNode, loginRetryPanelNode } from './StartScreensView';
 
-function screenScene(name: string): { scene: Scene; canvas: Node } {
+/** A scene of the design size, its origin at the bottom left, as every screen of the game is laid out. */
+export function designScene(name: string): Scene {
   const scene = new Scene(name);
   scene.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
   scene.setAnchorPoint(0, 0);
+  return scene;
+}
+
+function screenScene(name: string): { scene: Scene; canvas: Node } {
+  const scene = designScene(name);
   const canvas = new Node('Canvas');
   canvas.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
   canvas.setPosition(DESIGN_WIDTH / 2, DESIGN_HEIGHT / 2);

@@ -7,6 +7,7 @@ import { GameManager } from '../framework/GameManager';
 import { buildLeafCover, gameSpriteMap, preloadStartUpArt, startUpFrame } from '../framework/LeafCover';
 import { SceneManager } from '../framework/SceneManager';
 import { canvasView } from '../framework/SceneManagerView';
+import { designScene } from '../framework/StartScenes';
 import { SPINNER, SPINNER_SIZE } from '../framework/StartUpArt';
 import { loadFailPanelNode } from '../framework/StartScreensView';
 import { buildView } from '../framework/ui/buildView';
@@ -36,9 +37,7 @@ export const FirstGameScene: SceneDef = {
   name: 'FirstGame',
   preload: preloadStartUpArt,
   build(): Scene {
-    const scene = new Scene('FirstGame');
-    scene.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
-    scene.setAnchorPoint(0, 0);
+    const scene = designScene('FirstGame');
     const loader = new Node('AssetLoader');
     const assets = loader.addComponent(AssetManager);
     scene.addChild(loader);

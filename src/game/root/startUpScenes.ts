@@ -1,9 +1,10 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH, engine, Node, Scene } from '../../engine';
+import { engine, Node } from '../../engine';
+import type { Scene } from '../../engine';
 import type { SceneDef } from '../../engine';
 import '../framework/frameworkPrefabs';
 import { GameManager } from '../framework/GameManager';
 import { preloadStartUpArt } from '../framework/LeafCover';
-import { InitScene, LoadingScene } from '../framework/StartScenes';
+import { designScene, InitScene, LoadingScene } from '../framework/StartScenes';
 import { FirstGameScene } from '../puzzle/FirstGameScene';
 import '../puzzle/puzzlePrefabs';
 import { HomeStandIn } from './HomeStandIn';
@@ -17,9 +18,7 @@ export const GameSceneDef: SceneDef = {
   name: 'Game',
   preload: preloadStartUpArt,
   build(): Scene {
-    const scene = new Scene('Game');
-    scene.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
-    scene.setAnchorPoint(0, 0);
+    const scene = designScene('Game');
     const save = new Node('GameManager');
     save.addComponent(GameManager);
     scene.addChild(save);
