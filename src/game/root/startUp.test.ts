@@ -165,6 +165,25 @@ describe('a returning player\'s start', () => {
     }
   });
 
+  it('runs the home screen\'s start-up work in the composed game: the 06:00 refill and the popup chain past the 48-hour return', async () => {
+    // 06:30 on a new day, two days and an hour after the last login.
+    const at = WEDNESDAY_10AM - 3.5 * 3_600_000;
+    const g = await startUpGame({ startTime: at, storage: { ...RETURNING, LoginTimeStamp: String(Math.floor(at / 1000) - 176_400), GameSixDate: String(at - DAY) } });
+    g.start();
+    expect(await toBoard(g)).toBe(true);
+    // What the home screen does when it starts, until it is built.
+    GameManager.instance!.DailySixInit();
+    let over = false;
+    void SceneManager.instance!.asyncCheckPopup().then(() => (over = true));
+    await g.pass(0.6);
+    expect(g.callsOf('garden', 'recoverBlessing')).toHaveLength(1);
+    expect(over).toBe(true);
+    // The popups are not built yet: each step lets the chain go on, and the interstitial ends it.
+    expect(g.opened().filter((n) => ['ReturnReward', 'DailyReward', 'SignInReward', 'FlowerActivityEnergy'].includes(n))).toEqual(['ReturnReward', 'FlowerActivityEnergy']);
+    expect([GameManager.ReturnRewardLevel, GameManager.NewCommerTiLi]).toEqual([0, false]);
+    expect(g.callsOf('ads', 'ShowNormal')).toHaveLength(1);
+  });
+
   it('a garden bundle that fails twice is asked again and counted once', async () => {
     const g = await startUpGame({ startTime: WEDNESDAY_10AM, storage: RETURNING });
     g.assets.faults.fail({ bundle: 'PkgDynamicRes' }, { times: 2 });
