@@ -11,7 +11,9 @@ import { type BlockItem, ItemState } from '../src/game/puzzle/BlockItem';
 import { GameLevelData } from '../src/game/puzzle/GameLevelData';
 import { InputPool } from '../src/game/puzzle/InputPool';
 import { MainGame } from '../src/game/puzzle/MainGame';
-import { PlayStandInScene } from '../src/game/puzzle/PlayStandInScene';
+import { installPorts } from '../src/game/framework/Ports';
+import { createGamePorts } from '../src/game/root/createGamePorts';
+import { registerStartUpScenes } from '../src/game/root/startUpScenes';
 import { TextureCache } from '../src/render/TextureCache';
 import type { NodeRenderer } from '../src/render/NodeRenderer';
 import { WebFont } from '../src/render/WebFont';
@@ -77,9 +79,11 @@ async function run(): Promise<FlyInResult> {
   };
   const landed = (board: InputPool) => board.itemArr.length > 0 && board.itemArr.every((t) => t.itemState === ItemState.atMap);
 
-  // The game screen as the page opens it: bundles, game prefab, the stored level flying in.
-  engine.director.registerScene(PlayStandInScene);
-  engine.director.loadScene(PlayStandInScene.name);
+  // The game screen as a returning player's start opens it (the login aside): the loading
+  // screen's bundles and prefabs, then the game scene with the stored level flying in.
+  installPorts(createGamePorts());
+  registerStartUpScenes();
+  engine.director.loadScene('Loading');
   for (let i = 0; !(InputPool.ins && landed(InputPool.ins)); i++) {
     if (i >= LOAD_FRAMES) throw new Error('the game screen did not load and land its stored level');
     frame();

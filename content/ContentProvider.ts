@@ -6,6 +6,8 @@ export type { AssetEntry };
 export interface BundleWriter {
   /** Adds one asset: its bytes land at bundles/<bundle>/<entry.file>, its entry in the bundle's index under `path`. */
   add(bundle: string, path: string, entry: AssetEntry, data: string | Uint8Array): void;
+  /** Makes a bundle exist (its index.json is written) even while nothing is added to it. */
+  declareBundle?(bundle: string): void;
 }
 
 /** A generator of game content, run by the content build. */

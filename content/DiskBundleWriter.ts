@@ -40,6 +40,11 @@ export class DiskBundleWriter implements BundleWriter {
     writeFileSync(full, data);
   }
 
+  declareBundle(bundle: string): void {
+    if (!BUNDLE_NAME.test(bundle)) throw new Error(`content: bad bundle name "${bundle}"`);
+    if (!this.indexes.has(bundle)) this.indexes.set(bundle, { name: bundle, assets: {} });
+  }
+
   /** Writes every index.json; returns the asset count by bundle. */
   finish(): Record<string, number> {
     const counts: Record<string, number> = {};

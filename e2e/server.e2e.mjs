@@ -4,6 +4,8 @@
 import assert from 'node:assert/strict';
 
 export async function test({ page, baseUrl }) {
+  // A fresh profile: the browser tests share one, and the start-up of others logs in.
+  await page.addInitScript(() => localStorage.clear());
   await page.goto(`${baseUrl}/?test=1&scene=Boot`);
   await page.waitForFunction(() => window.__game?.server);
   const before = await page.evaluate(() => window.__game.server.state());

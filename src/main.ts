@@ -1,26 +1,27 @@
 import { BootScene } from './boot/BootScene';
 import { installServices } from './boot/installServices';
+import { listenForBackKey } from './boot/backKey';
 import { engine, resetEngine } from './engine/Engine';
 import { SystemClock } from './engine/core/Clock';
 import { installPorts } from './game/framework/Ports';
 import { createGamePorts } from './game/root/createGamePorts';
+import { registerStartUpScenes } from './game/root/startUpScenes';
 import { BrowserRuntime } from './render/BrowserRuntime';
 import { WebStorage } from './render/WebStorage';
 
-/** Browser start-up: engine services, the renderer and its frame loop, then the first scene. */
+/** Browser start-up: engine services, the renderer and its frame loop, then the game's start scene. */
 async function boot(): Promise<void> {
   resetEngine({ clock: new SystemClock(), storage: WebStorage.open(), platform: 'browser' });
   // The game's one ports object: every module reaches its world and its neighbours through it.
   installPorts(createGamePorts());
   const canvas = document.getElementById('game') as HTMLCanvasElement;
   installServices();
-  const runtime = await BrowserRuntime.start({ canvas, background: 0x1d2b1f, fontSample: '欢迎来到花园点一下面的按钮你了次我' });
-  // Until the game's start-up is built the page opens straight into the level screen; the
-  // start page stays reachable with ?scene=Boot.
-  const { PlayStandInScene } = await import('./game/puzzle/PlayStandInScene');
-  const firstScene = new URLSearchParams(location.search).get('scene') === 'Boot' ? BootScene.name : PlayStandInScene.name;
+  listenForBackKey(window);
+  const runtime = await BrowserRuntime.start({ canvas, background: 0x1d2b1f, fontSample: '欢迎来到花园点一下面的按钮你了次我提示登陆超时请检查网络重试加载中稍后资源失败不给力' });
+  registerStartUpScenes();
+  // The engine's demo page stays reachable for developers with ?scene=Boot.
   engine.director.registerScene(BootScene);
-  engine.director.registerScene(PlayStandInScene);
+  const firstScene = new URLSearchParams(location.search).get('scene') === 'Boot' ? BootScene.name : 'Init';
   // Browser tests read the running game through this; without the flag it does not exist. Its
   // helpers load first and the handle appears only once the first scene is asked for, so a
   // test that opens its own scene is never replaced by the first one.
@@ -33,7 +34,7 @@ async function boot(): Promise<void> {
 }
 
 async function loadTestTools(): Promise<Record<string, unknown>> {
-  // Until the game's start-up places the screens, tests open them through this.
+  // Screens opened on their own, for tests of one screen.
   const { ScreenTestDriver } = await import('./game/framework/ScreenTestDriver');
   // The rewarded-video stand-in of the native side, driven as an ad request would drive it.
   const { showTestVideo } = await import('./boot/testVideo');
@@ -45,7 +46,18 @@ async function loadTestTools(): Promise<Record<string, unknown>> {
   const { TestServer } = await import('./boot/testServer');
   // One of each drawn widget on a sheet of its own.
   const { TestWidgets } = await import('./boot/testWidgets');
-  return { openScreen: ScreenTestDriver.openScreen, showTestVideo, showAdVideo, adVideoReady, puzzle: PuzzleTestProbe.state, server: TestServer, widgets: TestWidgets };
+  // Where start-up stands: the scene, the loading bar, the leaves.
+  const { StartUpProbe } = await import('./game/root/StartUpProbe');
+  return {
+    openScreen: ScreenTestDriver.openScreen,
+    showTestVideo,
+    showAdVideo,
+    adVideoReady,
+    puzzle: PuzzleTestProbe.state,
+    server: TestServer,
+    widgets: TestWidgets,
+    startUp: StartUpProbe.state,
+  };
 }
 
 boot().catch((err) => {

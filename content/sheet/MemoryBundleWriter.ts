@@ -22,6 +22,11 @@ export class MemoryBundleWriter implements BundleWriter {
     this.files.set(bundle, files);
   }
 
+  declareBundle(bundle: string): void {
+    if (!this.indexes.has(bundle)) this.indexes.set(bundle, { name: bundle, assets: {} });
+    if (!this.files.has(bundle)) this.files.set(bundle, new Map());
+  }
+
   entry(bundle: string, path: string): AssetEntry | undefined {
     return this.indexes.get(bundle)?.assets[path];
   }

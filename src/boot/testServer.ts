@@ -1,4 +1,5 @@
 import { engine } from '../engine/Engine';
+import { GameManager } from '../game/framework/GameManager';
 import { RankScene } from '../game/home/RankScene';
 import { ChannelManager } from '../game/services/ChannelManager';
 import { RankBoard } from '../game/services/RankBoard';
@@ -19,6 +20,10 @@ export const TestServer = {
       session: ServerManager.HasSession,
       errors: engine.log.lines.filter((l) => l.level === 'error').map((l) => l.text),
     };
+  },
+  /** Sends the stored level with the change map, for a test that seeded it in local storage. */
+  uploadLevel(): void {
+    GameManager.SetLocalStorage(GameManager.GameLevelKey, GameManager.GameLevel, true);
   },
   reportScore(level: number): void {
     RankScene.ReportScore(level);

@@ -6,6 +6,7 @@ import { Logger } from './core/Logger';
 import { Random } from './core/Random';
 import { RunState, runStateRef } from './core/RunState';
 import { InputManager } from './input/InputManager';
+import { KeyEvents } from './input/KeyEvents';
 import type { NativeBridge } from './native/NativeBridge';
 import type { HttpClient } from './net/HttpClient';
 import { NoNetworkHttpClient } from './net/NoNetworkHttpClient';
@@ -38,6 +39,8 @@ export interface EngineContext {
   assets: AssetManager;
   audio: AudioEngine;
   input: InputManager;
+  /** Key presses (the back key). */
+  keys: KeyEvents;
   http: HttpClient;
   /** Which host the page runs on; set once at boot ("browser" for the plain web page). */
   platform: string;
@@ -88,6 +91,7 @@ export function resetEngine(opts: EngineOptions = {}): EngineContext {
     scheduler,
     tweens,
     input,
+    keys: new KeyEvents((e) => log.error('key listener failed:', e)),
     director: new Director({ clock, scheduler, log, input, tweens, afterTick }),
     assets: new AssetManager({ clock, log }),
     audio: new AudioEngine({ clock, log }),

@@ -26,6 +26,7 @@ export * from './widgets/Label';
 export * from './widgets/TextMeasure';
 export * from './audio/AudioOutput';
 export * from './input/InputManager';
+export * from './input/KeyEvents';
 export * from './assets/SkeletonData';
 export * from './assets/AudioClip';
 export * from './native/NativeBridge';

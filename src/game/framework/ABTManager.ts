@@ -1,4 +1,4 @@
-import { runStatics } from '../../engine';
+import { engine, runStatics } from '../../engine';
 
 /** The experiment number of this build ("expt_" + ten digits); a build setting. */
 const EXPERIMENT = 'expt_1634217880';
@@ -16,6 +16,13 @@ export class ABTManager {
 
   static InitABT(): void {
     ABTManager.expt_1634217880 = 1;
+  }
+
+  /** Interstitials may show: today is not the local day of the first start ("FirstDay"; absent counts as the epoch). */
+  static get ShowInsert(): boolean {
+    const text = engine.storage.getItem('FirstDay');
+    const first = text && /^\d+$/.test(text) ? Number(text) : 0;
+    return !engine.clock.isSameLocalDay(engine.clock.now(), first);
   }
 
   /** The value of the running experiment, looked up by its key. */

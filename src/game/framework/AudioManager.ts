@@ -75,6 +75,11 @@ export class AudioManager extends Component {
     if (AudioManager.instance === this) AudioManager.instance = null;
   }
 
+  /** The garden bundle's sound table has been taken. */
+  get hasSoundTable(): boolean {
+    return !!this.audioRes;
+  }
+
   /** Takes the clips of a node's AudioRes (once) and starts the music. The node is only read. */
   AddRes(node: Node): void {
     if (this.audioRes) return;

@@ -1,5 +1,7 @@
-import { Component, engine, runLocal, runStatics } from '../../engine';
-import type { SpriteFrame } from '../../engine';
+import { Component, engine, instantiate, runLocal, runStatics } from '../../engine';
+import type { Prefab, SpriteFrame } from '../../engine';
+import { ABTManager } from './ABTManager';
+import { AssetManager } from './AssetManager';
 import { GameDataEnum } from './GameDataEnum';
 import { GameSaveTable as T } from './GameSaveTable';
 import { isLevelCount, MAX_LEVEL_COUNT, nearestLevelCount } from './LevelRange';
@@ -48,6 +50,26 @@ export class GameManager extends Component {
   ];
   /** What the next title "needs" once the last one is reached. */
   static readonly PlayerTitleTopTarget = 999999;
+
+  /** The run's one-time set-up (A/B values, the server client's and the channel's start) has run. */
+  declare static inited: boolean;
+  /** The last world-rank answer; an empty list until one arrives. */
+  declare static rankdata: unknown;
+
+  /** Daily gift candidates, in the order they are tried: tile themes, flowers, ornaments. */
+  static readonly canGifttheme: readonly number[] = [1, 2, 3];
+  static readonly canGiftFlower: readonly number[] = [24, 23, 19, 21, 22, 20, 17, 36, 37, 38, 39, 40, 41, 44];
+  static readonly canGiftornament: readonly number[] = [0, 4, 17];
+
+  /** Seconds away after which a start brings the return reward. */
+  static readonly ReturnAwaySeconds = 172800;
+  /** The local hour from which a new day's blessing refill runs. */
+  static readonly BlessingRefillHour = 6;
+
+  /** The level controller found in the game prefab. */
+  MainGameCtrl: Component | null = null;
+  /** The daily start waits for the lesson's end (the first run's completion mark came during it). */
+  private dailyStartWaiting = false;
 
   /** Entries of the "ArrayData" list; no module uses the list yet, so it has none. */
   declare static _arraydataCount: number;
@@ -497,19 +519,182 @@ export class GameManager extends Component {
     if (!GameManager.GetLocalStorage(GameManager.FirstDayKey, LocalStorageEnum.Number, 0)) {
       GameManager.SetLocalStorage(GameManager.FirstDayKey, engine.clock.now());
     }
+    // The lesson's end (the first level passed) lets a waiting daily start run.
+    engine.emitter.register('GameLevel', () => this.onLevelPassed(), this);
     if (GameManager.GameLevel !== 0) this.Init();
   }
 
-  /** Start-up work of a game scene past the lesson level: the energy catch-up. */
+  start() {
+    GameManager.InitRankData();
+    if (!GameManager.inited) {
+      ABTManager.InitABT();
+      ports().server.init();
+      ports().channel.init();
+      GameManager.inited = true;
+    }
+    if (GameManager.GameLevel < 1) {
+      ports().analytics.reportSecond('gt_init_info', {
+        lev: 0,
+        game_level: GameManager.GameLevel,
+        flower_num: 0,
+        decoration_num: 0,
+        scene_num: 1,
+        friend_num: GameManager.friend_num,
+        flowerpot_num: 0,
+      });
+      return;
+    }
+    this.placeStartUpPrefabs();
+  }
+
+  /** The sound manager, the level controller's prefab and the screen root, in this order. */
+  private placeStartUpPrefabs(): void {
+    const am = AssetManager.ins;
+    const scene = engine.director.getScene();
+    if (!am || !scene) {
+      engine.log.error('game manager: no asset manager or scene to place the start-up prefabs in');
+      return;
+    }
+    const place = (prefab: Prefab | null, what: string) => {
+      if (!prefab) {
+        engine.log.error(`game manager: the ${what} prefab is not loaded`);
+        return null;
+      }
+      const n = instantiate(prefab);
+      scene.addChild(n);
+      return n;
+    };
+    place(am.audioManagerCtrlPrefab, 'sound manager');
+    const game = place(am.gameCtrlPrefab, 'level controller');
+    if (game) this.MainGameCtrl = ports().level.takeController(game);
+    place(am.canvasPrefab, 'Canvas');
+  }
+
+  /** The daily check and the energy catch-up. The daily reset never runs during the lesson level. */
   Init(): void {
+    if (GameManager.GameLevel === 0) {
+      engine.log.info('daily start: waits for the end of the lesson level');
+      this.dailyStartWaiting = true;
+      return;
+    }
+    this.dailyStartWaiting = false;
+    const now = engine.clock.now();
+    if (!sameLocalDay(now, GameManager.GetLocalStorage('GameDate', LocalStorageEnum.Number, 0))) {
+      GameManager.SetLocalStorage('GameDate', now);
+      this.DailyInit();
+    } else {
+      ports().home.resetDailyQuests(false);
+    }
     GameManager.CheckEnergy();
   }
 
+  private onLevelPassed(): void {
+    if (this.dailyStartWaiting && GameManager.GameLevel > 0) this.Init();
+  }
+
+  /** The reset of a new day; its writes reach the game server in one upload at the end. */
+  DailyInit(): void {
+    Save.batchUploads(() => {
+      GameManager.ShowDailyReward = true;
+      GameManager.ShowFlowerActivityEnergy = true;
+      ports().garden.resetCarDay();
+      GameManager.haveShareFinish = false;
+      GameManager.FinishShowCount = 0;
+      GameManager.DailyChallengeExtraCount = 0;
+      GameManager.DailyChallenged = false;
+      GameManager.showChallengeRank = false;
+      GameManager.DailyChallengeExtra = false;
+      GameManager.DailyChallengeSuccess = false;
+      GameManager.haveRankClick = false;
+      GameManager.haveChallengeClick = false;
+      GameManager.ShowRewardTip = true;
+      ports().garden.resetFriendEnergy();
+      ports().home.resetDailyEnergy();
+      ports().home.resetWeekendTasks();
+      engine.storage.removeItem('PromoPlayData');
+      GameManager.themeGift = firstOf(GameManager.canGifttheme, (id) => GameManager.unLockTheme.charAt(id) === '0');
+      const flowers = GameManager.canGiftFlower.filter((id) => !GameManager.GetLocalStorage('PlantDataBoUnLock' + id, LocalStorageEnum.Boolen, false));
+      GameManager.flowerGift1 = flowers[0] ?? -1;
+      GameManager.flowerGift2 = flowers[1] ?? -1;
+      GameManager.ornamentGift = firstOf(GameManager.canGiftornament, (id) => GameManager.GetLocalStorage('OrnamentData' + id, LocalStorageEnum.Boolen, true));
+    });
+    this.scheduleOnce(() => ports().home.resetDailyQuests(true), 1);
+  }
+
+  /** The home screen's start: the first one at or after 06:00 of a new day refills the flowers' blessing. */
+  DailySixInit(): void {
+    const now = engine.clock.now();
+    if (sameLocalDay(now, GameManager.GetLocalStorage('GameSixDate', LocalStorageEnum.Number, 0))) return;
+    if (engine.clock.local(now).hour < GameManager.BlessingRefillHour) return;
+    GameManager.SetLocalStorage('GameSixDate', now);
+    this.scheduleOnce(() => ports().garden.recoverBlessing(), 0.5);
+  }
+
+  /**
+   * The first step of the home screen's popup chain: the return reward after more than 48 hours
+   * away, else the daily login reward when it is due; resolves when that popup has gone.
+   */
+  CheckGameReturn(): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const now = Math.floor(engine.clock.now() / 1000);
+      if (GameManager.LoginTimeStamp === 0) GameManager.LoginTimeStamp = now;
+      if (now - GameManager.LoginTimeStamp > GameManager.ReturnAwaySeconds) {
+        GameManager.NewCommerTiLi = false;
+        GameManager.ReturnRewardLevel = 0;
+        ports().screens.open(SceneEnum.ReturnReward, [], resolve);
+      } else {
+        if (GameManager.ShowDailyReward) ports().screens.open(SceneEnum.DailyReward, [], resolve);
+        else resolve();
+        if (GameManager.ReturnRewardLevel <= 4 && GameManager.ReturnRewardTime > 0) this.schedule(this.ReturnRewardReadTime, 1);
+      }
+      GameManager.LoginTimeStamp = now;
+    });
+  }
+
+  /** Asks the game server for the world rank board while the player has a user id. */
+  static InitRankData(): void {
+    if (ports().server.userId() === '') return;
+    ports().server.worldRank((data) => {
+      if (data !== undefined && data !== null) GameManager.rankdata = data;
+    });
+  }
+
+  /** The last world-rank answer, asking again while none has come. */
+  static get RankData(): unknown {
+    const d = GameManager.rankdata;
+    if (Array.isArray(d) && d.length === 0) GameManager.InitRankData();
+    return d;
+  }
+
+  /**
+   * The first run's screen root: while the player still counts as new, the level goes and the
+   * Canvas (with its screen manager) comes into the lesson scene.
+   */
+  static OnFirstGameCanvasLoadOver(): void {
+    engine.log.info('OnFirstGameCanvasLoadOver');
+    if (!GameManager.fiststEnterScene) return;
+    ports().level.exitLevel();
+    const prefab = AssetManager.ins?.canvasPrefab;
+    const scene = engine.director.getScene();
+    if (prefab && scene) scene.addChild(instantiate(prefab));
+  }
+
   onDestroy() {
+    engine.emitter.removeAll(this);
     if (GameManager.instance === this) GameManager.instance = null;
   }
 }
 
-runStatics(GameManager, () => ({ instance: null, _arraydataCount: 0 }));
+/** Two moments on the same local calendar day (an absent stamp, 0, is the epoch's day). */
+function sameLocalDay(a: number, b: number): boolean {
+  return engine.clock.isSameLocalDay(a, Number.isFinite(b) ? b : 0);
+}
+
+/** The first id that passes, or -1. */
+function firstOf(ids: readonly number[], ok: (id: number) => boolean): number {
+  return ids.find(ok) ?? -1;
+}
+
+runStatics(GameManager, () => ({ instance: null, _arraydataCount: 0, inited: false, rankdata: [] as unknown }));
 // Accessors of the plain stored values: a read, and a write that stores and fires.
 storedStatics(GameManager, T);

@@ -21,6 +21,9 @@ const save = runLocal(() => ({
   heldCopies: new Map<string, StoredScalar>(),
   /** Keys whose stored number no longer parses, already reported this run. */
   unreadable: new Set<string>(),
+  /** Uploads are held back (`batchUploads`); `uploadWanted`: a write asked for one meanwhile. */
+  batching: false,
+  uploadWanted: false,
 }));
 
 /** The change map of the run: every key written -> the value as it was written. */
@@ -95,7 +98,29 @@ export function setLocalStorage(key: string, value: StoredScalar, upload = false
 
 /** Hands the whole change map to the game server's user-data update; nothing waits for it. */
 export function upLoadChangedData(): void {
-  ports().server.updateUserData(save().changedData);
+  const s = save();
+  if (s.batching) {
+    s.uploadWanted = true;
+    return;
+  }
+  ports().server.updateUserData(s.changedData);
+}
+
+/**
+ * Runs `fn` with the uploads its writes ask for held back, then sends the change map once if
+ * any write asked for it (the map holds every write, so nothing is lost by waiting).
+ */
+export function batchUploads(fn: () => void): void {
+  const s = save();
+  if (s.batching) return fn();
+  s.batching = true;
+  s.uploadWanted = false;
+  try {
+    fn();
+  } finally {
+    s.batching = false;
+    if (s.uploadWanted) upLoadChangedData();
+  }
 }
 
 /** A stored value by its row: the held copy when there is one, else storage (a number that does not read back reads as the default). */

@@ -256,15 +256,16 @@ describe('screens whose bundle or prefab does not come', () => {
     expect(g.log.find('trying again', 'warn')).toHaveLength(2);
   });
 
-  it('gives up on a prefab that never comes: input free, id dropped, failure logged; a later opening works', () => {
+  it('gives up on a prefab that never comes: input free, id dropped, failure logged, the opener let go; a later opening works', () => {
     g.assets.faults.fail({ bundle: 'PkgCanvas', path: 'Canvas/Setting' });
-    m.OpenScene(E.Setting, 'promise', () => {
-      throw new Error('never opened, never completes');
-    });
+    let released = 0;
+    m.OpenScene(E.Setting, 'promise', () => released++);
     g.run(7);
     expect(blocked()).toBe(true);
+    expect(released).toBe(0);
     g.run(1.1);
     expect(blocked()).toBe(false);
+    expect(released).toBe(1);
     expect(m.loadingScene).toEqual([]);
     expect(names()).toEqual([]);
     expect(loggedErrors().some((t) => t.includes('screen Setting could not be loaded'))).toBe(true);
@@ -289,13 +290,13 @@ describe('screens whose bundle or prefab does not come', () => {
     expect(names()).toEqual([]);
   });
 
-  it('a screen nobody has built logs a clear error and releases input', () => {
+  it('a screen nobody has built logs a clear warning and releases input', () => {
     unregisterPrefab('PkgCanvas', 'Canvas/WXGetUserInfo');
     try {
       m.Block!.active = true;
       m.OpenScene(E.WXGetUserInfo);
       expect(blocked()).toBe(false);
-      expect(loggedErrors()).toContain('screen WXGetUserInfo is not built yet: no prefab "Canvas/WXGetUserInfo" in bundle "PkgCanvas"');
+      expect(g.log.find('screen WXGetUserInfo is not built yet: no prefab "Canvas/WXGetUserInfo" in bundle "PkgCanvas"', 'warn')).toHaveLength(1);
       expect(names()).toEqual([]);
       expect(m.loadingScene).toEqual([]);
     } finally {

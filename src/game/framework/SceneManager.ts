@@ -1,6 +1,7 @@
 import { Component, engine, instantiate, Prefab, registeredPrefab, runStatics } from '../../engine';
 import type { Bundle, Node, SpriteFrame } from '../../engine';
 import { AssetManager, type GameBundleName } from './AssetManager';
+import { AudioManager } from './AudioManager';
 import { Dictionary } from './Dictionary';
 import { GameManager } from './GameManager';
 import { loadWithRetry } from './loadWithRetry';
@@ -87,7 +88,7 @@ export class SceneManager extends Component {
   private noticeUp = false;
   private preloadBusy = false;
   /** Bundle name -> the openings waiting for it. */
-  private bundleWaiters = new Map<string, { id: SceneEnum; run: Completion }[]>();
+  private bundleWaiters = new Map<string, { id: SceneEnum; run: Completion; failed?: Completion }[]>();
   private tipQueue: QueuedTip[] = [];
   /** A toast asked for by ShowTip has not yet gone. */
   private tipBusy = false;
@@ -100,6 +101,8 @@ export class SceneManager extends Component {
     SceneManager.ArraySceneName = [];
     if (AssetManager.ins?.PkgCanvas) this.loadRankLadder(AssetManager.ins.PkgCanvas);
     this.ArrayScenes = new Array<SceneCtrl | null>(SceneEnum.Count).fill(null);
+    // The more-games button leads to a WeChat custom ad: elsewhere it does not show.
+    setActive(this.MoreGameTip?.parent ?? null, hasWeChatAds());
     if (GameManager.GameLevel > 0) {
       this.OpenScene(SceneEnum.Title);
       this.preloadedArray.push(SceneEnum.Title);
@@ -153,7 +156,7 @@ export class SceneManager extends Component {
     const bundle = heldBundle(bundleName);
     if (!bundle) {
       this.noticeOn();
-      this.whenBundle(bundleName, id, () => this.OpenScene(id, ...args));
+      this.whenBundle(bundleName, id, () => this.OpenScene(id, ...args), () => releaseOpener(args));
       return;
     }
     ports().guides.hideGuides();
@@ -166,6 +169,7 @@ export class SceneManager extends Component {
       const path = screenPath(id);
       if (!registeredPrefab(bundle.name, path)) {
         this.giveUp(id, `screen ${SceneEnum[id]} is not built yet: no prefab "${path}" in bundle "${bundle.name}"`, false);
+        releaseOpener(args);
         return;
       }
       if (id !== SceneEnum.Tip) {
@@ -180,7 +184,7 @@ export class SceneManager extends Component {
       // The first request's load is under way; this one's arguments are dropped.
       if (this.loadingScene.includes(id)) return;
       this.loadingScene.push(id);
-      this.loadScreen(bundle, id, (ctrl) => {
+      this.loadScreen(bundle, id, args, (ctrl) => {
         remove(this.loadingScene, id);
         ctrl.Open(args);
         if (this.showLoading) {
@@ -214,6 +218,107 @@ export class SceneManager extends Component {
       if (stack[0] === first) stack.shift();
     }
     this.OpenScene(id, ...args);
+  }
+
+  /** The screen exists and shows (fading out counts as up until it is hidden). */
+  IsUp(id: SceneEnum): boolean {
+    const s = this.ArrayScenes[id];
+    return !!s?.isValid && s.node.activeInHierarchy;
+  }
+
+  // ---- the start-up popup chain ---------------------------------------------------------------
+
+  /**
+   * The home screen's start-up popups, each waiting for the one before to close: the return
+   * reward or the daily login reward, the sign-in, the weekend energy, then an interstitial.
+   * A step whose popup cannot open lets the chain go on at once.
+   */
+  async asyncCheckPopup(): Promise<void> {
+    const gm = GameManager.instance;
+    if (gm) await gm.CheckGameReturn();
+    else engine.log.warn('popup chain: no game manager; the return check is skipped');
+    await this.PopupCheckSign();
+    await this.PopupFlowerActivityEnergy();
+    if (!NO_INTERSTITIAL_CHANNELS.includes(ports().channel.storeChannel() ?? '')) ports().ads.ShowNormal('', '');
+  }
+
+  /** The sign-in, from the second run on, when it is due. */
+  PopupCheckSign(): Promise<void> {
+    return new Promise<void>((resolve) => {
+      if (ports().home.signInDue() && GameManager.enterGameCount > 1) ports().screens.open(SceneEnum.SignInReward, [], resolve);
+      else resolve();
+    });
+  }
+
+  /** The weekend-energy activity: every weekday once its daily flag is set; at the weekend only with banked minutes. */
+  PopupFlowerActivityEnergy(): Promise<void> {
+    return new Promise<void>((resolve) => {
+      if (!GameManager.ShowFlowerActivityEnergy) return resolve();
+      const weekday = engine.clock.local().weekday;
+      const weekend = weekday === 0 || weekday === 6;
+      if (weekend && !(ports().home.weekendEnergyBanked() > 0)) return resolve();
+      ports().screens.open(SceneEnum.FlowerActivityEnergy, [], resolve);
+    });
+  }
+
+  // ---- the more-games, game-drawer and no-fill boards ------------------------------------------
+
+  /** The more-games button: its board over the more-games custom ad (the WeChat host only). */
+  ClickMoreGame(): void {
+    this.boardOn(this.MoreGameBoard, () => {
+      ports().ads.Show25Custom();
+      setActive(this.MoreGameTip, false);
+    });
+  }
+
+  ClickHideMoreGame(): void {
+    this.boardOff(this.MoreGameBoard, () => ports().ads.Hide25Custom());
+  }
+
+  /** The board over the insert custom ad when an interstitial has no fill (the WeChat host only). */
+  Show1004(): void {
+    this.boardOn(this.AD1004Board, () => ports().ads.ShowInsertCustom());
+  }
+
+  Close1004(): void {
+    this.boardOff(this.AD1004Board, () => ports().ads.HideInsertCustom());
+  }
+
+  /** A board over its custom ad (the WeChat host only): the banner and the other custom ads make way. */
+  private boardOn(board: Node | null, showAd: () => void): void {
+    if (!hasWeChatAds()) return;
+    AudioManager.ClickBtn();
+    setActive(board, true);
+    showAd();
+    const ads = ports().ads;
+    ads.HideBanner();
+    ads.HideCustom();
+    if (this.IsUp(SceneEnum.GameOver)) ads.HideGameOverCustom();
+  }
+
+  private boardOff(board: Node | null, hideAd: () => void): void {
+    AudioManager.ClickBtn();
+    hideAd();
+    setActive(board, false);
+    this.bannerBack();
+  }
+
+  /** The OPPO game drawer. */
+  ShowMoreGamebtn(): void {
+    engine.log.info('game drawer: the ad port has no game-drawer operation; nothing shows');
+  }
+
+  CloseMoreGameBtn(): void {
+    engine.log.info('game drawer: the ad port has no game-drawer operation; only the button hides');
+    setActive(this.MoreGameTip?.parent ?? null, false);
+  }
+
+  /** A board has closed: the fail screen's custom ad comes back, and the banner where no screen covers it. */
+  private bannerBack(): void {
+    const ads = ports().ads;
+    if (this.IsUp(SceneEnum.GameOver)) ads.ShowGameOverCustom();
+    const covered = [SceneEnum.Title, SceneEnum.FlowerCar, SceneEnum.DailyQuest, SceneEnum.FinishAward].some((id) => this.IsUp(id));
+    if (!covered && ports().channel.storeChannel() !== 'xiaomi') ads.ShowBanner();
   }
 
   // ---- toast and confirm ----------------------------------------------------------------------
@@ -364,18 +469,24 @@ export class SceneManager extends Component {
    * kept in the cache. A load that keeps failing gives up: input is released, the id leaves
    * the loading list and the failure is logged.
    */
-  private loadScreen(bundle: Bundle, id: SceneEnum, done: (ctrl: SceneCtrl) => void): void {
+  private loadScreen(bundle: Bundle, id: SceneEnum, args: unknown[], done: (ctrl: SceneCtrl) => void): void {
     const path = screenPath(id);
     loadWithRetry<Prefab>(
       `screen ${SceneEnum[id]}`,
       (answer) => bundle.load(path, Prefab, answer),
       (err, prefab) => {
         if (!this.alive) return;
-        if (!prefab) return this.giveUp(id, `screen ${SceneEnum[id]} could not be loaded: ${err?.message ?? 'no prefab'}`);
+        if (!prefab) {
+          this.giveUp(id, `screen ${SceneEnum[id]} could not be loaded: ${err?.message ?? 'no prefab'}`);
+          return releaseOpener(args);
+        }
         // A screen made meanwhile (hidden for the daily reset) is the one to use.
         const made = this.ArrayScenes[id];
         const ctrl = made?.isValid ? made : this.createScreen(id, prefab);
-        if (!ctrl) return this.giveUp(id, `screen ${SceneEnum[id]}: the root of "${path}" has no screen component`);
+        if (!ctrl) {
+          this.giveUp(id, `screen ${SceneEnum[id]}: the root of "${path}" has no screen component`);
+          return releaseOpener(args);
+        }
         done(ctrl);
       },
     );
@@ -411,7 +522,9 @@ export class SceneManager extends Component {
    * `loading`: its load had started (blocker, notice timer); else it never got that far.
    */
   private giveUp(id: SceneEnum, why: string, loading = true): void {
-    engine.log.error(why);
+    // A screen not built yet is expected while the game grows; a load that failed is an error.
+    if (loading) engine.log.error(why);
+    else engine.log.warn(why);
     remove(this.loadingScene, id);
     remove(SceneManager.ArraySceneName, id);
     if (id === SceneEnum.Tip) this.dropToasts();
@@ -431,13 +544,13 @@ export class SceneManager extends Component {
   }
 
   /** Runs `then` once the bundle is held, loading it (with retries) if nobody has asked yet. */
-  private whenBundle(name: GameBundleName, id: SceneEnum, then: Completion): void {
+  private whenBundle(name: GameBundleName, id: SceneEnum, then: Completion, failed?: Completion): void {
     const waiting = this.bundleWaiters.get(name);
     if (waiting) {
-      waiting.push({ id, run: then });
+      waiting.push({ id, run: then, failed });
       return;
     }
-    const list = [{ id, run: then }];
+    const list = [{ id, run: then, failed }];
     this.bundleWaiters.set(name, list);
     loadWithRetry<Bundle>(
       `bundle ${name}`,
@@ -451,6 +564,7 @@ export class SceneManager extends Component {
           if (list.some((w) => w.id === SceneEnum.Tip)) this.dropToasts();
           this.noticeOff();
           SceneManager.SetBlock(false);
+          for (const w of list) w.failed?.();
           return;
         }
         AssetManager.ins?.keep(bundle);
@@ -499,10 +613,10 @@ export class SceneManager extends Component {
       return;
     }
     if (!registeredPrefab(bundle.name, screenPath(id))) {
-      engine.log.error(`screen ${SceneEnum[id]} is not built yet: no prefab "${screenPath(id)}" in bundle "${bundle.name}"`);
+      engine.log.warn(`screen ${SceneEnum[id]} is not built yet: no prefab "${screenPath(id)}" in bundle "${bundle.name}"`);
       return;
     }
-    this.loadScreen(bundle, id, (ctrl) => {
+    this.loadScreen(bundle, id, [], (ctrl) => {
       loadHidden(ctrl.node);
       done();
     });
@@ -531,6 +645,16 @@ export class SceneManager extends Component {
 
 runStatics(SceneManager, () => ({ instance: null, ArrayScenes: [], ArraySceneName: [], TipContent: '', ConfirmCallBack: null, ConfirmSFID: 0 }));
 
+/** Store channels whose players see no interstitial at the end of the popup chain. */
+const NO_INTERSTITIAL_CHANNELS: readonly string[] = ['taptap', 'haoyou', '233ly'];
+
+/** The custom ads behind the more-games and no-fill boards exist on the WeChat host only. */
+const hasWeChatAds = (): boolean => engine.platform === 'wechat';
+
+function setActive(n: Node | null, on: boolean): void {
+  if (n?.isValid) n.active = on;
+}
+
 /** The asset manager's bundle of that name; without an asset manager, the loader's. */
 function heldBundle(name: GameBundleName): Bundle | null {
   const am = AssetManager.ins;
@@ -544,6 +668,13 @@ function loadHidden(root: Node): void {
     for (const ch of n.children) if (ch.active) walk(ch);
   };
   walk(root);
+}
+
+/** An opening that will not happen lets its opener go: the completion after "promise" runs. */
+function releaseOpener(args: readonly unknown[]): void {
+  const at = args.indexOf('promise');
+  const done = at >= 0 ? args[at + 1] : null;
+  if (typeof done === 'function') (done as Completion)();
 }
 
 function remove<T>(list: T[], item: T): void {

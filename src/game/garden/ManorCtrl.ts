@@ -75,6 +75,10 @@ export class ManorCtrl extends Component {
     GameManager.SetLocalStorage(SHOW_PLANTS_KEY, ManorCtrl.ShowPlantsID.join(';'), true);
   }
 
+  /** The garden tables as read at start-up: one row of cell texts per flower and per ornament, the row's index its id. */
+  declare static SCVData: string[][];
+  declare static SCVOrnamentData: string[][];
+
   declare static FriendEnergyCount: number;
   declare static FriendEnergyTime: number;
 
@@ -215,6 +219,8 @@ storedStatics(ManorCtrl, MANOR_SAVE);
 
 runStatics(ManorCtrl, () => ({
   instance: null,
+  SCVData: [],
+  SCVOrnamentData: [],
   _showplantsid: [],
   ShowPlantsList: [],
   ShowPlantsLimit: 10,

@@ -1,18 +1,17 @@
-import { Component, engine, JsonAsset, runStatics, SkeletonData, Sprite, SpriteAtlas, SpriteFrame } from '../../engine';
+import { Component, engine, JsonAsset, runStatics, Shape, SkeletonData, Sprite, SpriteAtlas, SpriteFrame } from '../../engine';
 import type { Bundle, Node, Skeleton } from '../../engine';
 import type { AssetManager } from '../framework/AssetManager';
 import { Dictionary } from '../framework/Dictionary';
 import { GameManager } from '../framework/GameManager';
+import { loadWithRetry } from '../framework/loadWithRetry';
 import { ports } from '../framework/Ports';
 import type { BlockTheme } from './BlockTheme';
 import type { LevelLayout } from './LevelLayout';
+import { GameLevelData } from './GameLevelData';
 import { MainGame } from './MainGame';
+import type { SpriteBinding } from './spriteBindingMap';
 
-/** One member of the sprite binding map: a sprite frame of bundle "PkgGame", or a frame of the UI atlas. */
-export interface SpriteBinding {
-  path: string;
-  name?: string;
-}
+export type { SpriteBinding };
 
 /** The bundle the game screen's art, level files and themes come from. */
 const GAME_BUNDLE = 'PkgGame';
@@ -21,15 +20,10 @@ const ATLAS_MEMBER = 'gameRes/game_ui-0';
 const ATLAS_PATH = 'gameRes/game_ui';
 const LEAF_DOWN = 'gameRes/shuye/shuyedown';
 const LEAF_UP = 'gameRes/shuye/shuyeup';
-/** Tries of the very first start's load of the game bundle, and the pause between them (ms). */
-const FIRST_LOAD_TRIES = 3;
-const FIRST_LOAD_RETRY_MS = 1000;
 /** Seconds from the game bundle's arrival to the lesson level's layout, and to the hidden nodes' return. */
 const LESSON_START_DELAY = 0.1;
 const NUMS_HIDDEN_SECONDS = 3;
 
-/** The bundle manager as the very first start uses it: it loads every other bundle behind the lesson, where it can. */
-type FirstStartBundles = AssetManager & { StartLoadBundle?(): void };
 
 /**
  * The component at the root of the game screen: it dresses the screen's sprites from the game
@@ -50,7 +44,9 @@ export class GameCtrl extends Component {
   shuyeup: Skeleton | null = null;
   shuyeDown: Skeleton | null = null;
   /** The run's bundle manager, which the very first start initialises (the lesson scene's). */
-  assetManager: FirstStartBundles | null = null;
+  assetManager: AssetManager | null = null;
+  /** Picture paths of the built-in theme's faces, filled from the game bundle once it is in (the lesson scene is built before it). */
+  theme0Faces: readonly string[] = [];
   /** Nodes hidden on the very first start until 3 s after the game bundle arrived. */
   nums: Node[] = [];
   /** Shown while the game bundle loads on the very first start. */
@@ -85,28 +81,39 @@ export class GameCtrl extends Component {
     ports().analytics.report('gt_wx_subpackage_start', { new_user: newUser, type: GAME_BUNDLE });
     ports().analytics.report('first_start_loading', {});
     if (this.firstloadingANi) this.firstloadingANi.active = true;
-    const attempt = (left: number) =>
-      engine.assets.loadBundle(GAME_BUNDLE, (err, bundle) => {
-        if (!this.isValid) return;
-        if (!bundle) {
-          ports().analytics.report('gt_wx_subpackage_end', { new_user: newUser, type: GAME_BUNDLE, result: 'fail', duration: engine.clock.now() - t0 });
-          engine.log.error(`first start: bundle ${GAME_BUNDLE} did not load:`, err?.message ?? '', err?.stack ?? '');
-          // A first start must not end on a blank screen: try again a few times.
-          if (left > 1) engine.clock.setTimeout(() => attempt(left - 1), FIRST_LOAD_RETRY_MS);
-          return;
-        }
-        if (this.firstloadingANi) this.firstloadingANi.active = false;
-        ports().analytics.report('first_loading_end', { duration: engine.clock.now() - t1 });
-        this.bundle = bundle;
-        this.assetManager?.keep(bundle);
-        ports().analytics.report('gt_wx_subpackage_end', { new_user: newUser, type: GAME_BUNDLE, result: 'success', duration: engine.clock.now() - t0 });
-        this.pkgGameLoaded();
-        // The loading of every other bundle behind the lesson joins with the start-up chain.
-        this.assetManager?.StartLoadBundle?.();
-        this.scheduleOnce(this.showNums, NUMS_HIDDEN_SECONDS);
-        this.scheduleOnce(this.startLesson, LESSON_START_DELAY);
-      });
-    attempt(FIRST_LOAD_TRIES);
+    const what = `bundle ${GAME_BUNDLE}`;
+    const attempt = () =>
+      loadWithRetry<Bundle>(
+        what,
+        (answer) =>
+          engine.assets.loadBundle(GAME_BUNDLE, (err, bundle) => {
+            if (err) {
+              ports().analytics.report('gt_wx_subpackage_end', { new_user: newUser, type: GAME_BUNDLE, result: 'fail', duration: engine.clock.now() - t0 });
+              engine.log.error(`first start: bundle ${GAME_BUNDLE} did not load:`, err.message, err.stack ?? '');
+            }
+            answer(err, bundle);
+          }),
+        (_err, bundle) => {
+          if (!this.isValid) return;
+          // A first start must not end on a blank screen: the error panel offers the load again.
+          if (!bundle) return this.assetManager?.offerRetry(what, attempt);
+          this.gameBundleIn(bundle, newUser, t0, t1);
+        },
+      );
+    attempt();
+  }
+
+  private gameBundleIn(bundle: Bundle, newUser: number, t0: number, t1: number): void {
+    if (this.firstloadingANi) this.firstloadingANi.active = false;
+    ports().analytics.report('first_loading_end', { duration: engine.clock.now() - t1 });
+    this.bundle = bundle;
+    this.assetManager?.keep(bundle);
+    ports().analytics.report('gt_wx_subpackage_end', { new_user: newUser, type: GAME_BUNDLE, result: 'success', duration: engine.clock.now() - t0 });
+    this.pkgGameLoaded();
+    // Every other bundle loads behind the lesson.
+    this.assetManager?.StartLoadBundle();
+    this.scheduleOnce(this.showNums, NUMS_HIDDEN_SECONDS);
+    this.scheduleOnce(this.startLesson, LESSON_START_DELAY);
   }
 
   private readonly showNums = (): void => {
@@ -114,6 +121,12 @@ export class GameCtrl extends Component {
   };
 
   private readonly startLesson = (): void => {
+    // The lesson always starts from its own layout: a board left in storage would resume in its
+    // place and skip the guided steps.
+    if (GameLevelData.Load()) {
+      engine.log.warn('lesson level: a saved board was left in storage; the lesson starts afresh');
+      GameLevelData.Clear();
+    }
     ports().analytics.report('gt_init_maingame', {});
     MainGame.ins?.waitFrameInit();
   };
@@ -128,6 +141,7 @@ export class GameCtrl extends Component {
     }
     const bundle = this.bundle;
     if (!bundle) return;
+    this.fillTheme0(bundle);
     if (bundle.getInfo(ATLAS_PATH)) {
       bundle.load(ATLAS_PATH, SpriteAtlas, (_e, atlas) => {
         if (!atlas) return;
@@ -141,18 +155,39 @@ export class GameCtrl extends Component {
     if (this.shuyeup) this.BindFlower(this.shuyeup, LEAF_UP);
   }
 
-  /** Gives one node its picture (an atlas member waits for the atlas). */
+  /** The built-in theme's faces, for a screen built before the game bundle came. */
+  private fillTheme0(bundle: Bundle): void {
+    const theme = this.theme0;
+    if (!theme) return;
+    this.theme0Faces.forEach((path, k) => {
+      if (!theme.sprites[k] && bundle.getInfo(path)) theme.sprites[k] = bundle.get(path, SpriteFrame);
+    });
+  }
+
+  /**
+   * Gives one node its picture (an atlas member waits for the atlas). A node built without its
+   * picture gets a sprite for it, and the panel drawn in its place goes.
+   */
   BindSprite(node: Node, path: string, name: string, entry: SpriteBinding): void {
-    const sprite = node.getComponent(Sprite);
-    if (!sprite) return;
-    if (path === ATLAS_MEMBER) {
-      if (this.gameAtlas) sprite.spriteFrame = this.gameAtlas.getSpriteFrame(name);
-      else if (!this.OverAtlasLoad.ContainsKey(node)) this.OverAtlasLoad.Add(node, entry);
+    if (path === ATLAS_MEMBER && !this.gameAtlas) {
+      if (!this.OverAtlasLoad.ContainsKey(node)) this.OverAtlasLoad.Add(node, entry);
       return;
     }
-    this.bundle?.load(path, SpriteFrame, (_e, frame) => {
-      if (frame && node.isValid) sprite.spriteFrame = frame;
-    });
+    const show = (frame: SpriteFrame | null) => {
+      if (!frame || !node.isValid) return;
+      const sprite = node.getComponent(Sprite) ?? node.addComponent(Sprite);
+      const stand = node.getComponent(Shape);
+      if (stand) stand.enabled = false;
+      if (frame.insets.left || frame.insets.right || frame.insets.top || frame.insets.bottom) sprite.type = Sprite.Type.SLICED;
+      sprite.spriteFrame = frame;
+    };
+    if (path === ATLAS_MEMBER) return show(this.gameAtlas?.getSpriteFrame(name) ?? null);
+    const bundle = this.bundle;
+    if (!bundle?.getInfo(path)) {
+      engine.log.warn(`GameCtrl: no picture "${path}" in ${GAME_BUNDLE}`);
+      return;
+    }
+    bundle.load(path, SpriteFrame, (_e, frame) => show(frame));
   }
 
   /** The node at a "/"-path below root, or null; a path broken before its last name is logged. */

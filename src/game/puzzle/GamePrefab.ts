@@ -87,6 +87,8 @@ const gameView = (): ViewDecl =>
 export function buildGamePrefab(bundle: Bundle | null, parts: GamePrefabParts): Node {
   const root = new Node('GameCtrl2');
   root.setContentSize(W, H);
+  // Placed straight under a scene's root, it covers the design area.
+  root.setPosition(W / 2, H / 2);
   root.addComponent(TimerManager);
   const ctrl = root.addComponent(GameCtrl);
   const bg = new Node('Bg');
@@ -125,5 +127,6 @@ export function buildGamePrefab(bundle: Bundle | null, parts: GamePrefabParts): 
   const theme0 = new Node('theme0').addComponent(BlockTheme);
   theme0.sprites = parts.theme0Faces.map((p) => bundle?.get(p, SpriteFrame) ?? null);
   ctrl.theme0 = theme0;
+  ctrl.theme0Faces = parts.theme0Faces;
   return root;
 }

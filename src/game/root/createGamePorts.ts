@@ -4,6 +4,7 @@ import { levelPorts } from './levelPorts';
 import { metaPorts } from './metaPorts';
 import { platformPorts } from './platformPorts';
 import { screenPorts } from './screenPorts';
+import { startUpPorts } from './startUpPorts';
 
 /**
  * The game's one ports object, wired to the modules of this build. A module not in the
@@ -11,5 +12,5 @@ import { screenPorts } from './screenPorts';
  */
 export function createGamePorts(): GamePorts {
   const idle = idlePorts();
-  return { ...idle, screens: screenPorts(), ...platformPorts(), ...metaPorts(idle), ...levelPorts(idle) };
+  return { ...idle, screens: screenPorts(), ...platformPorts(), ...metaPorts(idle), ...levelPorts(idle), ...startUpPorts() };
 }

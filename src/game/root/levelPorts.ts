@@ -14,6 +14,12 @@ export function levelPorts(_idle: GamePorts): Pick<GamePorts, 'level' | 'combo' 
       // Only while a level controller exists: without one no challenge runs.
       isChallenge: () => !!MainGame.ins && MainGame.ischallenge,
       refreshPropBadges: () => MainGame.ins?.CheckItemADState(),
+      takeController(gameRoot) {
+        const main = gameRoot.getChildByName('Game')?.getComponent(MainGame) ?? null;
+        if (main) MainGame.ins = main;
+        return main;
+      },
+      exitLevel: () => MainGame.ins?.ExitGame(),
     },
     combo: {
       resetConboTime: () => ComboManager.ins?.resetConboTime(),

@@ -2,6 +2,7 @@ import { GameManager } from '../framework/GameManager';
 import { LocalStorageEnum } from '../framework/LocalStorageEnum';
 import type { GamePorts } from '../framework/ports/GamePorts';
 import { CarRoot } from '../garden/CarRoot';
+import { loadGardenTables } from '../garden/gardenTables';
 import { ManorCtrl } from '../garden/ManorCtrl';
 import { DailyEnergyScene } from '../home/DailyEnergyScene';
 import { DailyQuestScene } from '../home/DailyQuestScene';
@@ -39,8 +40,10 @@ export function metaPorts(idle: GamePorts): Pick<GamePorts, 'home' | 'garden' | 
       finishAfterDailyReward: () => (DailyRewardScene.needshowFinishScene = true),
       // The weekend-energy activity (its tasks "ActivityTask2" and "ActivityTask3") is not built
       // yet: countWeekendTasks keeps its idle form until FlowerActivityEnergyScene joins.
+      resetDailyQuests: (all) => DailyQuestScene.Reset(all),
     },
     garden: {
+      ...idle.garden,
       waterReady() {
         const pots = ManorCtrl.ShowPlantsList;
         const n = Math.min(ManorCtrl.ShowPlantsLimit, pots.length);
@@ -53,6 +56,9 @@ export function metaPorts(idle: GamePorts): Pick<GamePorts, 'home' | 'garden' | 
       checkFriendEnergy: (flag, card) => ManorCtrl.CheckFriendScene(flag, card),
       carRewardLevel: () => CarRoot.RewardLevel,
       carShortOfGold: () => CarRoot.CheckUnLimit(),
+      resetCarDay: () => (CarRoot.RewardLevel = 0),
+      resetFriendEnergy: () => (ManorCtrl.FriendEnergyCount = 0),
+      loadTables: () => loadGardenTables(),
     },
     outcomes: {
       ...idle.outcomes,

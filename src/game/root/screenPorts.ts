@@ -21,6 +21,13 @@ export function screenPorts(): ScreenPort {
     open(id, args, done) {
       const m = managerFor(id);
       if (m) {
+        // A popup already up keeps the completion of its first opening: this opener goes on at once.
+        if (done && m.IsUp(id)) {
+          engine.log.info(`screen ${SceneEnum[id]} is open already; its opener goes on`);
+          m.OpenScene(id, ...args);
+          done();
+          return;
+        }
         if (done) m.OpenScene(id, ...args, 'promise', done);
         else m.OpenScene(id, ...args);
         return;

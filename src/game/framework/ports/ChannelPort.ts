@@ -30,4 +30,18 @@ export interface ChannelPort {
   isShieldUser(): boolean;
   /** Hands the CDN's share-card list to the channel. */
   takeShareCards(list: readonly ShareCardInfo[]): void;
+
+  // ---- start-up ----
+  /** The page runs as the OPPO quick game. */
+  onOppoHost(): boolean;
+  /** The host's login, then the game server's; its answer lets start-up go on. */
+  login(): void;
+  /** The login again for a player who has a user id: only the nickname goes to the server. */
+  refreshPlayerInfo(): void;
+  /** On the WeChat host, a launch that names an ad channel stores it (once). */
+  takeLaunchChannel(): void;
+  /** The channel's once-a-run start (the WeChat start-up on that host). */
+  init(): void;
+  /** The back key: the app quits. */
+  quit(): void;
 }

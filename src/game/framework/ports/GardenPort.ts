@@ -39,4 +39,14 @@ export interface GardenPort {
   carRewardLevel(): number;
   /** The red flowers are still short of every paid spin left today. */
   carShortOfGold(): boolean;
+
+  // ---- start-up and the daily reset ----
+  /** The flower car's stage of the day back to 0. */
+  resetCarDay(): void;
+  /** Today's count of energy gifts from friends back to 0. */
+  resetFriendEnergy(): void;
+  /** The 06:00 refill: every flower record recovers its daily blessing, then the pots redraw. */
+  recoverBlessing(): void;
+  /** Loads the two garden tables from the resources bundle, each only while its list is empty. */
+  loadTables(): void;
 }

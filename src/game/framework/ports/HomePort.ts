@@ -14,4 +14,20 @@ export interface HomePort {
   finishAfterDailyReward(): void;
   /** Redraws the buttons of the daily-challenge entry, when it exists. */
   syncChallengeButtons(): void;
+
+  // ---- start-up and the daily reset ----
+  /** The sign-in's day count, never set before, starts at 7 (no sign-in) for a player past the lesson, else 0. */
+  initSignInDays(levelsPassed: number): void;
+  /** The daily quests: all back to 0 with the free reward (`all`), or only their red dot redrawn. */
+  resetDailyQuests(all: boolean): void;
+  /** The daily-energy hub's login reward is there again and its assist count is 0. */
+  resetDailyEnergy(): void;
+  /** The weekend-energy activity's three weekday tasks back to 0. */
+  resetWeekendTasks(): void;
+  /** The sign-in popup is due. */
+  signInDue(): boolean;
+  /** The player agreed to the privacy terms. */
+  agreePrivacy(): void;
+  /** Banked minutes of weekend unlimited energy. */
+  weekendEnergyBanked(): number;
 }

@@ -8,4 +8,8 @@ export interface ServerPort {
   reportLevel(level: number): void;
   /** The player's user id on the game server; "" before the first login. */
   userId(): string;
+  /** The client's once-a-run start. */
+  init(): void;
+  /** Asks for the world rank board; `done` gets its `data` (nothing is asked without a user id, nothing answers a failed request). */
+  worldRank(done: (data: unknown) => void): void;
 }

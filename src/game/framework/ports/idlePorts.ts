@@ -39,11 +39,15 @@ export function idlePorts(): GamePorts {
       report: (name) => skipped('analytics', 'report', name),
       stageStart: (level) => skipped('analytics', 'stageStart', 'level ' + level),
       stageProp: (level, _used, item) => skipped('analytics', 'stageProp', item + ' at level ' + level),
+      reportSecond: (name) => skipped('analytics', 'reportSecond', name),
+      start: () => skipped('analytics', 'start'),
     },
     server: {
       updateUserData: () => skipped('server', 'updateUserData'),
       reportLevel: (level) => skipped('server', 'reportLevel', 'level ' + level),
       userId: () => '',
+      init: () => skipped('server', 'init'),
+      worldRank: () => skipped('server', 'worldRank'),
     },
     channel: {
       showLoading: (title) => skipped('channel', 'showLoading', title),
@@ -57,6 +61,12 @@ export function idlePorts(): GamePorts {
       storeChannel: () => undefined,
       isShieldUser: () => false,
       takeShareCards: () => skipped('channel', 'takeShareCards'),
+      onOppoHost: () => false,
+      login: () => skipped('channel', 'login'),
+      refreshPlayerInfo: () => skipped('channel', 'refreshPlayerInfo'),
+      takeLaunchChannel: () => {},
+      init: () => skipped('channel', 'init'),
+      quit: () => skipped('channel', 'quit'),
     },
     startUp: {
       loginOver: () => skipped('startUp', 'loginOver'),
@@ -90,6 +100,8 @@ export function idlePorts(): GamePorts {
     level: {
       isChallenge: () => false,
       refreshPropBadges: () => skipped('level', 'refreshPropBadges'),
+      takeController: () => null,
+      exitLevel: () => skipped('level', 'exitLevel'),
     },
     home: {
       showRewardDots: () => skipped('home', 'showRewardDots'),
@@ -99,6 +111,13 @@ export function idlePorts(): GamePorts {
       countWeekendTasks: () => skipped('home', 'countWeekendTasks'),
       finishAfterDailyReward: () => skipped('home', 'finishAfterDailyReward'),
       syncChallengeButtons: () => skipped('home', 'syncChallengeButtons'),
+      initSignInDays: () => skipped('home', 'initSignInDays'),
+      resetDailyQuests: (all) => skipped('home', 'resetDailyQuests', all ? 'all' : 'red dot'),
+      resetDailyEnergy: () => skipped('home', 'resetDailyEnergy'),
+      resetWeekendTasks: () => skipped('home', 'resetWeekendTasks'),
+      agreePrivacy: () => skipped('home', 'agreePrivacy'),
+      signInDue: () => false,
+      weekendEnergyBanked: () => 0,
     },
     garden: {
       waterReady: () => skipped('garden', 'waterReady'),
@@ -109,6 +128,10 @@ export function idlePorts(): GamePorts {
       checkFriendEnergy: async () => skipped('garden', 'checkFriendEnergy'),
       carRewardLevel: () => 0,
       carShortOfGold: () => false,
+      resetCarDay: () => skipped('garden', 'resetCarDay'),
+      resetFriendEnergy: () => skipped('garden', 'resetFriendEnergy'),
+      recoverBlessing: () => skipped('garden', 'recoverBlessing'),
+      loadTables: () => skipped('garden', 'loadTables'),
     },
     rewards: {
       showWater: (amount) => skipped('rewards', 'showWater', String(amount)),
@@ -162,6 +185,10 @@ export function idlePorts(): GamePorts {
     },
     transition: {
       leafCoverOut: () => skipped('transition', 'leafCoverOut'),
+      leafCoverIn: (then) => {
+        skipped('transition', 'leafCoverIn');
+        then();
+      },
       leafAniStartTime: () => null,
     },
   };

@@ -124,13 +124,15 @@ describe('views from declarations', () => {
 });
 
 describe('the main Canvas prefab', () => {
-  it('holds the screen root and, above it, the hidden input blocker', () => {
+  it('holds the screen root, the ad boards and the leaf cover, and above them the hidden input blocker', () => {
     let prefab: Prefab | null = null;
     loaded('PkgCanvas').load('Canvas', Prefab, (_e, p) => (prefab = p));
     g.step();
     const canvas = instantiate(prefab!);
     const m = canvas.getComponent(SceneManager)!;
-    expect(canvas.children.map((c) => c.name)).toEqual(['UIROOT', 'Block']);
+    expect(canvas.children.map((c) => c.name)).toEqual(['UIROOT', 'MoreGameBtn', 'MoreGameBoard', 'AD1004Board', 'Leaves', 'Block']);
+    expect([m.MoreGameTip!.parent!.active, m.MoreGameBoard!.active, m.AD1004Board!.active]).toEqual([false, false, false]);
+    expect(canvas.getChildByName('Leaves')!.children.map((c) => c.name)).toEqual(['guochang']);
     expect([m.UIROOT!.name, m.Block!.name, m.Block!.active]).toEqual(['UIROOT', 'Block', false]);
     expect([canvas.x, canvas.y, canvas.width, canvas.height]).toEqual([375, 667, 750, 1334]);
     expect(m.TitleSFs).toHaveLength(15);
