@@ -5,10 +5,10 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { closeVideo, videoPart, videoShown, videoWatched } from './videoPanel.mjs';
 
-/** Opens the host's page at the level screen and waits until its video has loaded. */
+/** Opens the host's page and waits until its video has loaded and the game's first level is on screen (a new player's lesson). */
 async function openHost(page, url) {
   await page.goto(`${url}/?test=1`);
-  await page.waitForFunction(() => window.__game?.adVideoReady?.(), null, { timeout: 15_000 });
+  await page.waitForFunction(() => window.__game?.adVideoReady?.() && window.__game.sceneName === 'FirstGame', null, { timeout: 15_000 });
 }
 
 async function askVideo(page, seconds) {
