@@ -20,18 +20,28 @@ export interface BrowserRuntimeOptions {
 
 /** Longest frame step handed to the engine, seconds: a stalled tab resumes without a leap. */
 const MAX_DT = 0.1;
+/**
+ * Longest a new scene is kept off the screen while its pictures and glyphs load, milliseconds:
+ * a picture that never comes does not keep the game hidden.
+ */
+const MAX_HOLD_MS = 4000;
+/** The performance mark set as a scene's first complete frame is drawn: "scene-drawn:" and its name. */
+export const SCENE_DRAWN_MARK = 'scene-drawn:';
 const FONT_SAMPLE = '0123456789 abcdefghijklmnopqrstuvwxyz ABCDEFGHIJKLMNOPQRSTUVWXYZ ,.!?:;+-×/%()"\'，。！？：；、…（）“”开始关卡';
 
 /**
  * The game in a browser page: PixiJS draws the engine's running scene into a full-window canvas,
- * the 750 x 1334 design fitted whole and centred, and requestAnimationFrame drives the engine.
+ * the design's width fitted and the visible height following the window's shape (DesignFit,
+ * handed to the director as the visible size), and requestAnimationFrame drives the engine.
+ * A frame that changes nothing draws nothing, and a new scene shows only once its pictures and
+ * glyphs are in, whole (until then the page's own background, or the last scene, stays).
  * It also connects pointer and keyboard input, Web Audio and the bundled font to the engine.
  * Knows nothing of the game itself.
  */
 export class BrowserRuntime {
   readonly fit = new DesignFit(DESIGN_WIDTH, DESIGN_HEIGHT);
   readonly stage = new Container();
-  /** Design space: units of the design, y up from the bottom-left corner. */
+  /** Engine space: units of the design, y up from the visible area's bottom-left corner. */
   readonly designRoot = new Container();
   readonly drawers = registerStandardDrawers(new DrawerRegistry());
   readonly font = new WebFont();
@@ -39,12 +49,19 @@ export class BrowserRuntime {
   readonly nodes: NodeRenderer;
   readonly audio = new WebAudioOutput();
   readonly input: PointerInput;
-  /** Frames drawn so far. */
+  /** Frames ticked so far. */
   frame = 0;
+  /** Frames drawn (rendered) so far: at rest the game ticks on and draws nothing. */
+  drawnFrames = 0;
 
   private bars = new Graphics();
   private lastTime: number | null = null;
   private waiters: { frame: number; done: () => void }[] = [];
+  /** Something changed since the last drawing. */
+  private stale = true;
+  /** The scene last seen running, and since when (rAF time) it waits for its first complete frame; null once drawn. */
+  private scene: unknown = null;
+  private heldSince: number | null = null;
 
   private constructor(
     readonly canvas: HTMLCanvasElement,
@@ -118,8 +135,8 @@ export class BrowserRuntime {
       engine.log.error('frame failed:', err);
     }
     try {
-      this.nodes.sync();
-      this.renderer.render(this.stage);
+      if (this.nodes.sync()) this.stale = true;
+      this.draw(time);
     } catch (err) {
       engine.log.error('drawing failed:', err);
     }
@@ -131,22 +148,48 @@ export class BrowserRuntime {
     }
   };
 
+  /** Renders when something changed, unless a new scene still waits for its pictures or glyphs. */
+  private draw(time: number): void {
+    const scene = engine.director.getScene();
+    if (scene !== this.scene) {
+      this.scene = scene;
+      this.heldSince = time;
+    }
+    if (!scene || !this.stale) return;
+    const held = this.heldSince;
+    if (held !== null) {
+      const loading = this.textures.loading > 0 || this.font.loadingCount > 0;
+      if (loading && time - held < MAX_HOLD_MS) return;
+      if (loading) engine.log.warn(`scene "${scene.name}" drawn before its pictures and glyphs are in (${MAX_HOLD_MS} ms)`);
+    }
+    this.stale = false;
+    this.renderer.render(this.stage);
+    this.drawnFrames++;
+    if (held !== null) {
+      this.heldSince = null;
+      performance.mark(SCENE_DRAWN_MARK + scene.name);
+    }
+  }
+
   private resize = () => {
     const w = window.innerWidth;
     const h = window.innerHeight;
     const dpr = window.devicePixelRatio || 1;
     this.renderer.resize(w, h, dpr);
     this.fit.update(w, h);
+    engine.director.setVisibleSize(this.fit.visibleWidth, this.fit.visibleHeight);
     const s = this.fit.scale;
-    // Flipped: design y points up, the screen's down.
+    // Flipped: engine y points up, the screen's down.
     this.designRoot.scale.set(s, -s);
-    this.designRoot.position.set(this.fit.offsetX, this.fit.offsetY + this.fit.designHeight * s);
+    this.designRoot.position.set(this.fit.offsetX, this.fit.offsetY + this.fit.visibleHeight * s);
     this.bars.clear();
     const bars = this.fit.bars();
     for (const b of bars) this.bars.rect(b.x, b.y, b.width, b.height);
     if (bars.length) this.bars.fill(this.background);
     this.nodes.setResolution(dpr * s);
     this.input.invalidateBounds();
+    // A resized canvas is blank until drawn again.
+    this.stale = true;
   };
 
   /** devicePixelRatio changes (browser zoom, a window moved to another screen) fire no resize. */

@@ -18,6 +18,7 @@ interface Picture {
  */
 export class TextureCache {
   private pictures = new Map<string, Picture>();
+  private inFlight = 0;
 
   /** @param svgResolution device pixels per SVG unit at load time (read when a load starts). */
   constructor(private svgResolution: () => number = () => 1) {}
@@ -51,6 +52,11 @@ export class TextureCache {
     return tex;
   }
 
+  /** Pictures asked for whose load has not settled yet: a screen drawn now would lack them. */
+  get loading(): number {
+    return this.inFlight;
+  }
+
   /** True once the address has loaded (or failed); for tests and loading screens. */
   isSettled(url: string): boolean {
     const pic = this.pictures.get(url);
@@ -77,6 +83,7 @@ export class TextureCache {
     if (!pic) {
       pic = { state: 'loading', base: null, regions: new Map(), waiting: [] };
       this.pictures.set(url, pic);
+      this.inFlight++;
       void this.load(url, pic); // load() reports its own failures
     }
     return pic;
@@ -110,6 +117,7 @@ export class TextureCache {
       pic.state = 'failed';
       engine.log.error(`texture "${url}" failed to load:`, err instanceof Error ? err.message : String(err));
     }
+    this.inFlight--;
     const waiting = pic.waiting;
     pic.waiting = [];
     for (const fn of waiting) fn();

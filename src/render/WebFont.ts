@@ -17,6 +17,11 @@ export class WebFont {
   private measureCtx: CanvasRenderingContext2D | null = null;
   private measureFont = '';
 
+  /** Texts whose glyphs are on their way: a label drawn now would show them in another font. */
+  get loadingCount(): number {
+    return this.loading.size;
+  }
+
   /** The CSS font family list a label draws in. */
   family(custom = ''): string {
     return custom ? `${custom}, "${FONT_FAMILY}", ${FALLBACK}` : `"${FONT_FAMILY}", ${FALLBACK}`;

@@ -3,15 +3,18 @@ import type { Bundle, Prefab } from '../../engine';
 import { TITLE_NAMES } from '../../../content/kit/titleBadges';
 import { SceneManager } from './SceneManager';
 import { buildView } from './ui/buildView';
-import { blocker, node } from './ui/ViewDecl';
+import { blocker, FILL, node } from './ui/ViewDecl';
 
-/** The main Canvas prefab: the screen root, and above it the input blocker (hidden = input free). */
+/**
+ * The main Canvas prefab: the screen root, and above it the input blocker (hidden = input free);
+ * all three stretched over the scene, so over what the window shows.
+ */
 export const canvasView = () =>
   node(
     'Canvas',
-    { pos: [375, 667], size: [750, 1334] },
-    node('UIROOT', { size: [750, 1334], bindNode: 'UIROOT' }),
-    blocker('Block', { size: [750, 1334], active: false, bindNode: 'Block' }),
+    { pos: [375, 667], size: [750, 1334], widget: FILL },
+    node('UIROOT', { size: [750, 1334], widget: FILL, bindNode: 'UIROOT' }),
+    blocker('Block', { size: [750, 1334], widget: FILL, active: false, bindNode: 'Block' }),
   );
 
 /** The player-title badges by title level 0..14: "Title/<title name>" in the Canvas prefab's bundle. */
