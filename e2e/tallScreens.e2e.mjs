@@ -59,4 +59,6 @@ export async function test({ page, baseUrl, artifacts }) {
     await page.mouse.click(box.x + box.width * tile.fx, box.y + box.height * (1 - tile.fy));
     await page.waitForFunction(() => window.__game.puzzle().tray.length === 1, null, { timeout: 5_000 });
   }
+  // The browser profile is shared by the tests that follow: leave no stored level behind.
+  await page.evaluate(() => localStorage.clear());
 }

@@ -164,6 +164,8 @@ export class BrowserRuntime {
     }
     this.stale = false;
     this.renderer.render(this.stage);
+    // The page keeps the canvas hidden until now: an opaque canvas never drawn shows black.
+    if (this.drawnFrames === 0) this.canvas.style.visibility = 'visible';
     this.drawnFrames++;
     if (held !== null) {
       this.heldSince = null;
