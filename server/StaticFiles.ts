@@ -2,6 +2,7 @@ import { createReadStream } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, isAbsolute, relative, resolve, sep } from 'node:path';
+import { Compression } from './Compression';
 
 /** Content types by file ending; anything else is served as bytes. */
 const CONTENT_TYPES: Record<string, string> = {
@@ -41,6 +42,7 @@ export interface StaticFilesOptions {
  */
 export class StaticFiles {
   readonly root: string;
+  private compression = new Compression();
 
   constructor(
     root: string,
@@ -84,13 +86,21 @@ export class StaticFiles {
     }
     const file = await this.existingFile(path);
     if (!file) return false;
+    const type = StaticFiles.contentType(file.path);
+    // Text, scripts and SVG go out compressed when the client takes it (brotli or gzip).
+    const packed = await this.compression.encode(req, file.path, type);
     res.writeHead(200, {
-      'Content-Type': StaticFiles.contentType(file.path),
-      'Content-Length': file.size,
+      'Content-Type': type,
+      'Content-Length': packed ? packed.body.length : file.size,
       'Cache-Control': 'no-cache',
       'X-Content-Type-Options': 'nosniff',
+      ...(packed && { 'Content-Encoding': packed.encoding, Vary: 'Accept-Encoding' }),
       ...this.opts.headers,
     });
+    if (packed) {
+      res.end(req.method === 'HEAD' ? undefined : packed.body);
+      return true;
+    }
     if (req.method === 'HEAD') {
       res.end();
       return true;
