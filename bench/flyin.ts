@@ -62,7 +62,7 @@ async function run(): Promise<FlyInResult> {
   resetEngine({ clock, quiet: true, storage: new MemoryStore({ GameLevel: STORED_LEVEL }) });
   // The page lives in bench/; the bundles are served beside that folder.
   engine.assets.source = new HttpBundleSource('../bundles/');
-  const font = new WebFont();
+  const font = new WebFont('../');
   font.installMeasure();
   await font.preload('0123456789第关暂停主题花车视频随机卡GM');
   const textures = new TextureCache(() => 1);

@@ -69,7 +69,7 @@ function tileFrame(): SpriteFrame {
 async function run(): Promise<BenchResult> {
   const { renderer, gl } = await benchRenderer(0x203020);
 
-  const font = new WebFont();
+  const font = new WebFont('../');
   const texts = Array.from({ length: COUNT }, (_, i) => `花${i}`);
   await font.preload(texts.join(''));
   const textures = new TextureCache(() => 1);

@@ -1,13 +1,13 @@
-// The bundled CJK font, two weights. Its faces come in unicode-range subsets: a browser fetches
-// only the subsets a text needs, so each new text is checked (and its subsets fetched) before it
-// is first drawn, and every machine draws the same glyphs rather than some local fallback.
-import '@fontsource/noto-sans-sc/400.css';
-import '@fontsource/noto-sans-sc/700.css';
+// The game's own CJK font, two weights: one file each, holding the glyphs of the game's texts
+// (the content build cuts them from the bundled typeface). Each new text is checked (and the
+// file fetched) before it is first drawn, so every machine draws the game's words alike; other
+// characters (players' names, emoji) come from the system's fonts, never as a missing-glyph box.
+import { FONT_DIR, FONT_WEIGHTS, fontFile } from '../../content/font/fontFiles';
 import { textMeasure } from '../engine/widgets/TextMeasure';
 
 export const FONT_FAMILY = 'Noto Sans SC';
-/** Used only where the bundled font has no glyph (emoji). */
-const FALLBACK = 'sans-serif';
+/** Where the game's font has no glyph: the system's CJK fonts, then any. */
+const FALLBACK = '"Noto Sans CJK SC", "PingFang SC", "Microsoft YaHei", sans-serif';
 
 /** Loads the bundled font's subsets for texts and measures text in it. */
 export class WebFont {
@@ -16,6 +16,14 @@ export class WebFont {
   private loading = new Map<string, (() => void)[]>();
   private measureCtx: CanvasRenderingContext2D | null = null;
   private measureFont = '';
+
+  /** @param base where the site's root is, relative to the page ("../" for a page one folder down) */
+  constructor(base = './') {
+    for (const weight of FONT_WEIGHTS) {
+      const known = [...document.fonts].some((f) => f.family.replace(/"/g, '') === FONT_FAMILY && f.weight === String(weight));
+      if (!known) document.fonts.add(new FontFace(FONT_FAMILY, `url(${base}${FONT_DIR}/${fontFile(weight)}) format('woff2')`, { weight: String(weight) }));
+    }
+  }
 
   /** Texts whose glyphs are on their way: a label drawn now would show them in another font. */
   get loadingCount(): number {
