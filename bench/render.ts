@@ -196,12 +196,13 @@ async function run(): Promise<BenchResult> {
     engineMove: med((r) => r.engineMove),
     sync: med((r) => r.sync),
     render: med((r) => r.render),
-    ours: med((r) => r.sync + r.render),
+    ours: med((r) => r.engineMove + r.sync + r.render),
     plainMove: med((r) => r.plainMove),
     plainRender: med((r) => r.plainRender),
     plain: med((r) => r.plainMove + r.plainRender),
     syncOverRender: med((r) => r.sync / r.render),
-    oursOverPlain: med((r) => (r.sync + r.render) / (r.plainMove + r.plainRender)),
+    // Counted alike: each side's moves and everything it does to draw them.
+    oursOverPlain: med((r) => (r.engineMove + r.sync + r.render) / (r.plainMove + r.plainRender)),
   };
 }
 

@@ -1,10 +1,14 @@
-import { autoDetectRenderer, Container, Graphics, type Renderer } from 'pixi.js';
+// The browser's extensions and the WebGL renderer come with this script: left to PixiJS, each
+// would be fetched on start, one round trip after another, before the first frame.
+import 'pixi.js/browser';
+import { autoDetectRenderer, Container, Graphics, isWebGLSupported, type Renderer, WebGLRenderer } from 'pixi.js';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, engine } from '../engine/Engine';
 import { DirtyFlags } from '../engine/scene/DirtyFlags';
 import { DesignFit, type PageRect } from './DesignFit';
 import { DrawerRegistry } from './DrawerRegistry';
 import { NodeRenderer } from './NodeRenderer';
 import { PointerInput } from './PointerInput';
+import { SCENE_DRAWN_MARK } from './sceneMark';
 import { registerStandardDrawers } from './StandardDrawers';
 import { TextureCache } from './TextureCache';
 import { WebAudioOutput } from './WebAudioOutput';
@@ -25,8 +29,7 @@ const MAX_DT = 0.1;
  * a picture that never comes does not keep the game hidden.
  */
 const MAX_HOLD_MS = 4000;
-/** The performance mark set as a scene's first complete frame is drawn: "scene-drawn:" and its name. */
-export const SCENE_DRAWN_MARK = 'scene-drawn:';
+
 const FONT_SAMPLE = '0123456789 abcdefghijklmnopqrstuvwxyz ABCDEFGHIJKLMNOPQRSTUVWXYZ ,.!?:;+-×/%()"\'，。！？：；、…（）“”开始关卡';
 
 /**
@@ -87,8 +90,7 @@ export class BrowserRuntime {
   /** Sets up drawing, input, audio and the font, then starts the frame loop. */
   static async start(opts: BrowserRuntimeOptions): Promise<BrowserRuntime> {
     const background = opts.background ?? 0x000000;
-    const renderer = await autoDetectRenderer({
-      preference: 'webgl',
+    const options = {
       canvas: opts.canvas,
       width: window.innerWidth,
       height: window.innerHeight,
@@ -96,7 +98,15 @@ export class BrowserRuntime {
       autoDensity: true,
       antialias: false,
       background,
-    });
+    };
+    let renderer: Renderer;
+    if (isWebGLSupported()) {
+      renderer = new WebGLRenderer();
+      await renderer.init({ ...options, skipExtensionImports: true });
+    } else {
+      // No WebGL: PixiJS fetches whichever renderer the browser can run.
+      renderer = await autoDetectRenderer({ ...options, preference: 'webgl' });
+    }
     const rt = new BrowserRuntime(opts.canvas, renderer, background);
     rt.font.installMeasure();
     await rt.font.preload(FONT_SAMPLE + (opts.fontSample ?? ''));
