@@ -1,10 +1,9 @@
 // The start-up bench's floor (built with `vite build --mode bench`, served by bench/run.mjs the
 // way the game is): a bare PixiJS page of ours that loads the game's font, both weights, and
 // draws one sprite, the tile face, then sets the same mark the game sets with its first complete
-// frame. Nothing of the engine.
-// Set up as the game sets its renderer up: the WebGL renderer and the browser's extensions come with the script.
-import 'pixi.js/browser';
-import { Container, ImageSource, Sprite, Texture, WebGLRenderer } from 'pixi.js';
+// frame. Nothing of the engine, and PixiJS left to its defaults.
+// PixiJS as it sets itself up: the renderer and its browser extensions fetched on start.
+import { autoDetectRenderer, Container, ImageSource, Sprite, Texture } from 'pixi.js';
 import { FONT_DIR, FONT_WEIGHTS, fontFile } from '../content/font/fontFiles';
 import { SCENE_DRAWN_MARK } from '../src/render/sceneMark';
 
@@ -22,9 +21,8 @@ async function run(): Promise<void> {
   const canvas = document.getElementById('bare') as HTMLCanvasElement;
   const fonts = FONT_WEIGHTS.map((w) => new FontFace(FAMILY, `url(../${FONT_DIR}/${fontFile(w)}) format('woff2')`, { weight: String(w) }));
   for (const f of fonts) document.fonts.add(f);
-  const renderer = new WebGLRenderer();
-  const [, texture] = await Promise.all([
-    renderer.init({ canvas, width: innerWidth, height: innerHeight, resolution: devicePixelRatio || 1, autoDensity: true, antialias: false, background: 0x1d2b1f, skipExtensionImports: true }),
+  const [renderer, texture] = await Promise.all([
+    autoDetectRenderer({ preference: 'webgl', canvas, width: innerWidth, height: innerHeight, resolution: devicePixelRatio || 1, autoDensity: true, antialias: false, background: 0x1d2b1f }),
     loadPicture(PICTURE),
     ...fonts.map((f) => f.load()),
   ]);

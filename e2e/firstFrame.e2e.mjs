@@ -74,6 +74,9 @@ export async function test({ page, baseUrl }) {
   assert.equal(bad, -1, bad < 0 ? '' : `frame ${first + bad} of ${frames.length} is neither blank nor whole: background ${frames[first + bad][0]}, pause button ${frames[first + bad][1]}`);
   // The first drawn frame carries the pictures the wire held back for 300 ms.
   assert.ok(first > 0, 'blank frames came first while the pictures were on their way');
+  // Both weights of the game's own font are in (the texts above were drawn in them).
+  const faces = await page.evaluate(() => [...document.fonts].filter((f) => f.family.replace(/"/g, '') === 'Noto Sans SC').map((f) => `${f.weight} ${f.status}`).sort());
+  assert.deepEqual(faces, ['400 loaded', '700 loaded']);
   // The browser profile is shared by the tests that follow: leave no stored level behind.
   await page.evaluate(() => localStorage.clear());
 }

@@ -1,6 +1,6 @@
-// The browser's extensions and the WebGL renderer come with this script: left to PixiJS, each
-// would be fetched on start, one round trip after another, before the first frame.
-import 'pixi.js/browser';
+// The WebGL renderer comes with this script. Left to PixiJS, it and the browser extensions
+// (pointer events, accessibility, DOM overlays, filters: none of them used here) would be
+// fetched on start, one round trip after another, before the first frame.
 import { autoDetectRenderer, Container, Graphics, isWebGLSupported, type Renderer, WebGLRenderer } from 'pixi.js';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, engine } from '../engine/Engine';
 import { DirtyFlags } from '../engine/scene/DirtyFlags';
@@ -129,7 +129,7 @@ export class BrowserRuntime {
     return { x: canvas.left + v.x, y: canvas.top + v.y, width: v.width, height: v.height };
   }
 
-  /** Resolves once `n` more frames have been drawn. */
+  /** Resolves once `n` more frames have been ticked. */
   afterFrames(n: number): Promise<void> {
     return new Promise((done) => this.waiters.push({ frame: this.frame + Math.max(1, Math.floor(n)), done }));
   }
