@@ -24,6 +24,8 @@ export default defineConfig(({ mode }) => {
       // The CJK font comes in ~100 small subsets per weight; never inline them into the CSS.
       assetsInlineLimit: 0,
       chunkSizeWarningLimit: 1500,
+      // Every browser the game runs in preloads modules itself: no polyfill in the first script.
+      modulePreload: { polyfill: false },
       rollupOptions: { input: bench ? ['render', 'flyin', 'bare'].map((page) => resolve(root, `bench/${page}.html`)) : resolve(root, 'index.html') },
     },
     server: { host: '127.0.0.1', port: 8080 },

@@ -130,29 +130,35 @@ async function run(): Promise<FlyInResult> {
   };
 
   const frames = flyIn(null);
+  // The floor to read the figure against: this fly-in recorded as PixiJS got it, to be replayed
+  // straight onto the tiles' PixiJS sprites (no engine, no sync), timed the same way against the
+  // same render.
+  const recorded = recordMoves(board, nodes, flyIn);
+  if (recorded.length !== frames) throw new Error(`the recorded fly-in differs in length (${recorded.length} frames, first ${frames})`);
   const tick = new Float64Array(frames);
   const sync = new Float64Array(frames);
   const render = new Float64Array(frames);
   const whole = new Float64Array(frames);
-  for (let r = 0; r < RUNS; r++) {
+  const plain = { moves: new Float64Array(frames), render: new Float64Array(frames), whole: new Float64Array(frames) };
+  // Each run flies the board in, then replays it plain, so a machine that slows down or speeds
+  // up over the bench weighs on both sides alike; run 0 warms both up untimed.
+  for (let r = 0; r <= RUNS; r++) {
     await nextFrame();
+    const w = r > 0 ? 1 / RUNS : 0;
     let f = 0;
     const n = flyIn((a, b, c, d) => {
       if (f < frames) {
-        tick[f] += a / RUNS;
-        sync[f] += b / RUNS;
-        render[f] += c / RUNS;
-        whole[f] += d / RUNS;
+        tick[f] += a * w;
+        sync[f] += b * w;
+        render[f] += c * w;
+        whole[f] += d * w;
       }
       f++;
     });
     if (n !== frames) throw new Error(`fly-ins differ in length (${n} frames, first ${frames})`);
+    await nextFrame();
+    replayMoves(board, nodes, recorded, () => renderer.render(stage), readBack, plain, w);
   }
-
-  // The floor to read the figure against: the fly-in just measured, replayed straight onto the
-  // tiles' PixiJS sprites (no engine, no sync), timed the same way against the same render.
-  const plain = replayMoves(board, nodes, recordMoves(board, nodes, flyIn), () => renderer.render(stage), readBack);
-  if (plain.moves.length !== frames) throw new Error(`the recorded fly-in differs in length (${plain.moves.length} frames, first ${frames})`);
 
   // For a look at what was measured (bench/run.mjs takes a picture): the board halfway in.
   await nextFrame();
@@ -210,34 +216,33 @@ function recordMoves(board: InputPool, nodes: NodeRenderer, flyIn: (after: () =>
 }
 
 /**
- * Recorded moves written by hand onto the sprites of the board's tiles, RUNS times after a
- * warm-up: per frame, the mean time of the moves, of the render, and of the whole frame with
- * the raster waited for. The last frame leaves every tile home, where the next run's first
- * frame takes it from.
+ * Recorded moves written by hand onto the sprites of the board's tiles, once: per frame, the
+ * time of the moves, of the render, and of the whole frame with the raster waited for, added to
+ * `into` weighted by `weight`. The last frame leaves every tile home.
  */
-function replayMoves(board: InputPool, nodes: NodeRenderer, frames: Float64Array[], render: () => void, readBack: () => void) {
+function replayMoves(
+  board: InputPool,
+  nodes: NodeRenderer,
+  frames: Float64Array[],
+  render: () => void,
+  readBack: () => void,
+  into: { moves: Float64Array; render: Float64Array; whole: Float64Array },
+  weight: number,
+): void {
   const sprites = board.itemArr.map((t) => tileSprite(nodes, t));
-  const moves = new Float64Array(frames.length);
-  const rendered = new Float64Array(frames.length);
-  const whole = new Float64Array(frames.length);
-  for (let r = 0; r <= RUNS; r++) {
-    for (let f = 0; f < frames.length; f++) {
-      const m = frames[f];
-      const t0 = performance.now();
-      for (let k = 0; k < m.length; k += 3) sprites[m[k]].position.set(m[k + 1], m[k + 2]);
-      const t1 = performance.now();
-      render();
-      const t2 = performance.now();
-      readBack();
-      const t3 = performance.now();
-      if (r > 0) {
-        moves[f] += (t1 - t0) / RUNS;
-        rendered[f] += (t2 - t1) / RUNS;
-        whole[f] += (t3 - t0) / RUNS;
-      }
-    }
+  for (let f = 0; f < frames.length; f++) {
+    const m = frames[f];
+    const t0 = performance.now();
+    for (let k = 0; k < m.length; k += 3) sprites[m[k]].position.set(m[k + 1], m[k + 2]);
+    const t1 = performance.now();
+    render();
+    const t2 = performance.now();
+    readBack();
+    const t3 = performance.now();
+    into.moves[f] += (t1 - t0) * weight;
+    into.render[f] += (t2 - t1) * weight;
+    into.whole[f] += (t3 - t0) * weight;
   }
-  return { moves, render: rendered, whole };
 }
 
 publish(run());
