@@ -158,7 +158,7 @@ export class BrowserRuntime {
     }
   };
 
-  /** Renders when something changed, unless a new scene still waits for its pictures or glyphs. */
+  /** Renders when something changed, unless a new scene still waits for its pictures, glyphs or drawers. */
   private draw(time: number): void {
     const scene = engine.director.getScene();
     if (scene !== this.scene) {
@@ -168,7 +168,7 @@ export class BrowserRuntime {
     if (!scene || !this.stale) return;
     const held = this.heldSince;
     if (held !== null) {
-      const loading = this.textures.loading > 0 || this.font.loadingCount > 0;
+      const loading = this.textures.loading > 0 || this.font.loadingCount > 0 || this.drawers.loading > 0;
       if (loading && time - held < MAX_HOLD_MS) return;
       if (loading) engine.log.warn(`scene "${scene.name}" drawn before its pictures and glyphs are in (${MAX_HOLD_MS} ms)`);
     }
