@@ -17,11 +17,18 @@ export class WebFont {
   private measureCtx: CanvasRenderingContext2D | null = null;
   private measureFont = '';
 
+  /** The game's faces by CSS font prefix ("400 ", "700 "). */
+  private faces = new Map<string, FontFace>();
+
   /** @param base where the site's root is, relative to the page ("../" for a page one folder down) */
   constructor(base = './') {
     for (const weight of FONT_WEIGHTS) {
-      const known = [...document.fonts].some((f) => f.family.replace(/"/g, '') === FONT_FAMILY && f.weight === String(weight));
-      if (!known) document.fonts.add(new FontFace(FONT_FAMILY, `url(${base}${FONT_DIR}/${fontFile(weight)}) format('woff2')`, { weight: String(weight) }));
+      let face = [...document.fonts].find((f) => f.family.replace(/"/g, '') === FONT_FAMILY && f.weight === String(weight));
+      if (!face) {
+        face = new FontFace(FONT_FAMILY, `url(${base}${FONT_DIR}/${fontFile(weight)}) format('woff2')`, { weight: String(weight) });
+        document.fonts.add(face);
+      }
+      this.faces.set(`${weight} `, face);
     }
   }
 
@@ -46,6 +53,8 @@ export class WebFont {
    */
   ensure(font: string, text: string, onReady: () => void): boolean {
     if (!text) return true;
+    // The game's own face, once in, holds every glyph it has: the rest come from the system's fonts.
+    if (font.endsWith(' ' + this.family()) && this.faces.get(font.slice(0, 4))?.status === 'loaded') return true;
     const key = font + '\n' + text;
     if (this.settled.has(key) || document.fonts.check(font, text)) return true;
     let list = this.loading.get(key);
