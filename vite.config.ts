@@ -7,9 +7,10 @@ const root = import.meta.dirname;
 const publicDir = resolve(root, 'build/public');
 
 /**
- * The game page (index.html → dist/), or with `--mode bench` the bench pages (bench/render.html
- * and bench/flyin.html → dist-bench/), kept apart so the game build the tests use never holds them.
- * The fly-in page reads the built bundles, which bench/run.mjs serves beside it.
+ * The game page (index.html → dist/), or with `--mode bench` the bench pages (bench/render.html,
+ * bench/flyin.html and the bare start-up page bench/bare.html → dist-bench/), kept apart so the
+ * game build the tests use never holds them. The pages read the built bundles and fonts, which
+ * bench/run.mjs serves beside them.
  */
 export default defineConfig(({ mode }) => {
   const bench = mode === 'bench';
@@ -23,7 +24,9 @@ export default defineConfig(({ mode }) => {
       // The CJK font comes in ~100 small subsets per weight; never inline them into the CSS.
       assetsInlineLimit: 0,
       chunkSizeWarningLimit: 1500,
-      rollupOptions: { input: bench ? [resolve(root, 'bench/render.html'), resolve(root, 'bench/flyin.html')] : resolve(root, 'index.html') },
+      // Every browser the game runs in preloads modules itself: no polyfill in the first script.
+      modulePreload: { polyfill: false },
+      rollupOptions: { input: bench ? ['render', 'flyin', 'bare'].map((page) => resolve(root, `bench/${page}.html`)) : resolve(root, 'index.html') },
     },
     server: { host: '127.0.0.1', port: 8080 },
     preview: { host: '127.0.0.1', port: 8080 },

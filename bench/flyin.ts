@@ -1,7 +1,11 @@
 // Fly-in bench page (built with `vite build --mode bench`, run by bench/run.mjs in headless
 // Chromium). The real game screen — the game prefab, board, tray and theme faces from the built
-// bundles — flies in a 252-tile, 20-layer level; every frame until the last tile lands, our own
-// work (engine tick + engine-to-PixiJS sync) and PixiJS's render are timed apart.
+// bundles — flies in a 252-tile, 20-layer level. Every frame until the last tile lands is timed
+// whole, as a browser presents it: tick, sync and render, then one pixel read back, which waits
+// for the raster. The same moves, recorded and replayed straight onto the PixiJS sprites, are
+// timed the same way: the figure is our frame over that plain frame. PixiJS's render call only
+// queues work for the GPU, so the CPU-side parts (tick + sync against render) are kept for
+// information.
 import type { Container } from 'pixi.js';
 import { engine, resetEngine } from '../src/engine/Engine';
 import { HttpBundleSource } from '../src/engine/assets/HttpBundleSource';
@@ -47,12 +51,16 @@ export interface FlyInResult {
   sync: number;
   ours: number;
   render: number;
-  /** Median over the frames of (tick + sync) / render. */
+  /** Median over the frames of (tick + sync) / render (CPU side only). */
   oursOverRender: number;
   /** The same fly-in replayed straight onto the PixiJS sprites (no engine): medians as above. */
   plainMoves: number;
   plainRender: number;
   plainOverRender: number;
+  /** Whole frames, the raster included (one pixel read back): medians over the frames, and of their ratio. */
+  wholeOurs: number;
+  wholePlain: number;
+  wholeOursOverPlain: number;
 }
 
 const nextFrame = () => new Promise((done) => requestAnimationFrame(() => done(null)));
@@ -64,18 +72,21 @@ async function run(): Promise<FlyInResult> {
   resetEngine({ clock, quiet: true, storage: new MemoryStore({ GameLevel: STORED_LEVEL }) });
   // The page lives in bench/; the bundles are served beside that folder.
   engine.assets.source = new HttpBundleSource('../bundles/');
-  const font = new WebFont();
+  const font = new WebFont('../');
   font.installMeasure();
   await font.preload('0123456789第关暂停主题花车视频随机卡GM');
   const textures = new TextureCache(() => 1);
   const { stage, nodes } = engineStage(textures, font);
 
+  const pixel = new Uint8Array(4);
+  /** Waits for the raster of what was rendered, as presenting the frame would: one pixel read back. */
+  const readBack = () => gl?.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
   const frame = () => {
     clock.advance(DT * 1000);
     engine.director.tick(DT);
     nodes.sync();
     renderer.render(stage);
-    gl?.finish();
+    readBack();
   };
   const landed = (board: InputPool) => board.itemArr.length > 0 && board.itemArr.every((t) => t.itemState === ItemState.atMap);
 
@@ -98,7 +109,7 @@ async function run(): Promise<FlyInResult> {
 
   const layout = bigLevel();
   /** One fly-in of the big level: what the level controller does to build it, then frames until it lands. */
-  const flyIn = (record: ((tick: number, sync: number, render: number) => void) | null, stopAt = Infinity) => {
+  const flyIn = (record: ((tick: number, sync: number, render: number, whole: number) => void) | null, stopAt = Infinity) => {
     main.ClearLevel();
     GameLevelData.Clear();
     frame(); // the old tiles leave the tree
@@ -114,36 +125,44 @@ async function run(): Promise<FlyInResult> {
       const t2 = performance.now();
       renderer.render(stage);
       const t3 = performance.now();
-      // Let the GPU finish outside the timed parts, so one frame's backlog never lands in the next.
-      gl?.finish();
-      record?.(t1 - t0, t2 - t1, t3 - t2);
+      readBack();
+      const t4 = performance.now();
+      record?.(t1 - t0, t2 - t1, t3 - t2, t4 - t0);
       if (++f > 10_000) throw new Error('the fly-in never ended');
     } while (!landed(board) && f < stopAt);
     return f;
   };
 
   const frames = flyIn(null);
+  // The floor to read the figure against: this fly-in recorded as PixiJS got it, to be replayed
+  // straight onto the tiles' PixiJS sprites (no engine, no sync), timed the same way against the
+  // same render.
+  const recorded = recordMoves(board, nodes, flyIn);
+  if (recorded.length !== frames) throw new Error(`the recorded fly-in differs in length (${recorded.length} frames, first ${frames})`);
   const tick = new Float64Array(frames);
   const sync = new Float64Array(frames);
   const render = new Float64Array(frames);
-  for (let r = 0; r < RUNS; r++) {
+  const whole = new Float64Array(frames);
+  const plain = { moves: new Float64Array(frames), render: new Float64Array(frames), whole: new Float64Array(frames) };
+  // Each run flies the board in, then replays it plain, so a machine that slows down or speeds
+  // up over the bench weighs on both sides alike; run 0 warms both up untimed.
+  for (let r = 0; r <= RUNS; r++) {
     await nextFrame();
+    const w = r > 0 ? 1 / RUNS : 0;
     let f = 0;
-    const n = flyIn((a, b, c) => {
+    const n = flyIn((a, b, c, d) => {
       if (f < frames) {
-        tick[f] += a / RUNS;
-        sync[f] += b / RUNS;
-        render[f] += c / RUNS;
+        tick[f] += a * w;
+        sync[f] += b * w;
+        render[f] += c * w;
+        whole[f] += d * w;
       }
       f++;
     });
     if (n !== frames) throw new Error(`fly-ins differ in length (${n} frames, first ${frames})`);
+    await nextFrame();
+    replayMoves(board, nodes, recorded, () => renderer.render(stage), readBack, plain, w);
   }
-
-  // The floor to read the figure against: the fly-in just measured, replayed straight onto the
-  // tiles' PixiJS sprites (no engine, no sync), timed the same way against the same render.
-  const plain = replayMoves(board, nodes, recordMoves(board, nodes, flyIn), () => renderer.render(stage), () => gl?.finish());
-  if (plain.moves.length !== frames) throw new Error(`the recorded fly-in differs in length (${plain.moves.length} frames, first ${frames})`);
 
   // For a look at what was measured (bench/run.mjs takes a picture): the board halfway in.
   await nextFrame();
@@ -165,6 +184,9 @@ async function run(): Promise<FlyInResult> {
     plainMoves: per((i) => plain.moves[i]),
     plainRender: per((i) => plain.render[i]),
     plainOverRender: per((i) => plain.moves[i] / plain.render[i]),
+    wholeOurs: per((i) => whole[i]),
+    wholePlain: per((i) => plain.whole[i]),
+    wholeOursOverPlain: per((i) => whole[i] / plain.whole[i]),
   };
 }
 
@@ -198,30 +220,33 @@ function recordMoves(board: InputPool, nodes: NodeRenderer, flyIn: (after: () =>
 }
 
 /**
- * Recorded moves written by hand onto the sprites of the board's tiles, RUNS times after a
- * warm-up: per frame, the mean time of the moves and of the render. The last frame leaves every
- * tile home, where the next run's first frame takes it from.
+ * Recorded moves written by hand onto the sprites of the board's tiles, once: per frame, the
+ * time of the moves, of the render, and of the whole frame with the raster waited for, added to
+ * `into` weighted by `weight`. The last frame leaves every tile home.
  */
-function replayMoves(board: InputPool, nodes: NodeRenderer, frames: Float64Array[], render: () => void, finish: () => void) {
+function replayMoves(
+  board: InputPool,
+  nodes: NodeRenderer,
+  frames: Float64Array[],
+  render: () => void,
+  readBack: () => void,
+  into: { moves: Float64Array; render: Float64Array; whole: Float64Array },
+  weight: number,
+): void {
   const sprites = board.itemArr.map((t) => tileSprite(nodes, t));
-  const moves = new Float64Array(frames.length);
-  const rendered = new Float64Array(frames.length);
-  for (let r = 0; r <= RUNS; r++) {
-    for (let f = 0; f < frames.length; f++) {
-      const m = frames[f];
-      const t0 = performance.now();
-      for (let k = 0; k < m.length; k += 3) sprites[m[k]].position.set(m[k + 1], m[k + 2]);
-      const t1 = performance.now();
-      render();
-      const t2 = performance.now();
-      finish();
-      if (r > 0) {
-        moves[f] += (t1 - t0) / RUNS;
-        rendered[f] += (t2 - t1) / RUNS;
-      }
-    }
+  for (let f = 0; f < frames.length; f++) {
+    const m = frames[f];
+    const t0 = performance.now();
+    for (let k = 0; k < m.length; k += 3) sprites[m[k]].position.set(m[k + 1], m[k + 2]);
+    const t1 = performance.now();
+    render();
+    const t2 = performance.now();
+    readBack();
+    const t3 = performance.now();
+    into.moves[f] += (t1 - t0) * weight;
+    into.render[f] += (t2 - t1) * weight;
+    into.whole[f] += (t3 - t0) * weight;
   }
-  return { moves, render: rendered };
 }
 
 publish(run());

@@ -69,7 +69,7 @@ function tileFrame(): SpriteFrame {
 async function run(): Promise<BenchResult> {
   const { renderer, gl } = await benchRenderer(0x203020);
 
-  const font = new WebFont();
+  const font = new WebFont('../');
   const texts = Array.from({ length: COUNT }, (_, i) => `花${i}`);
   await font.preload(texts.join(''));
   const textures = new TextureCache(() => 1);
@@ -196,12 +196,13 @@ async function run(): Promise<BenchResult> {
     engineMove: med((r) => r.engineMove),
     sync: med((r) => r.sync),
     render: med((r) => r.render),
-    ours: med((r) => r.sync + r.render),
+    ours: med((r) => r.engineMove + r.sync + r.render),
     plainMove: med((r) => r.plainMove),
     plainRender: med((r) => r.plainRender),
     plain: med((r) => r.plainMove + r.plainRender),
     syncOverRender: med((r) => r.sync / r.render),
-    oursOverPlain: med((r) => (r.sync + r.render) / (r.plainMove + r.plainRender)),
+    // Counted alike: each side's moves and everything it does to draw them.
+    oursOverPlain: med((r) => (r.engineMove + r.sync + r.render) / (r.plainMove + r.plainRender)),
   };
 }
 

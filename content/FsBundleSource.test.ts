@@ -1,7 +1,7 @@
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { createTestGame } from '../src/engine/Engine';
 import type { TextAsset } from '../src/engine/assets/TextAsset';
 import { FsBundleSource } from './FsBundleSource';
@@ -10,6 +10,7 @@ describe('FsBundleSource', () => {
   it('reads bundles the content build wrote, inside the bundles folder only', async () => {
     const g = createTestGame();
     const root = mkdtempSync(join(tmpdir(), 'bundles-'));
+    onTestFinished(() => rmSync(root, { recursive: true, force: true }));
     mkdirSync(join(root, 'Disk'));
     writeFileSync(join(root, 'Disk', 'index.json'), JSON.stringify({ name: 'Disk', assets: { t: { type: 'text', file: 't.txt' }, evil: { type: 'text', file: '../../etc/passwd' } } }));
     writeFileSync(join(root, 'Disk', 't.txt'), 'hello');

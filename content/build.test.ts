@@ -1,12 +1,21 @@
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { buildContent } from './build';
 import type { ContentProvider } from './ContentProvider';
 import { staticFiles } from './staticFiles';
 
-const tmp = () => mkdtempSync(join(tmpdir(), 'content-'));
+/** Folders the cases made in the temp directory; each case's go when it ends. */
+const made: string[] = [];
+const tmp = () => {
+  const dir = mkdtempSync(join(tmpdir(), 'content-'));
+  made.push(dir);
+  return dir;
+};
+afterEach(() => {
+  for (const dir of made.splice(0)) rmSync(dir, { recursive: true, force: true });
+});
 const readIndex = (out: string, bundle: string) => JSON.parse(readFileSync(join(out, bundle, 'index.json'), 'utf8'));
 
 /** A PNG header of the given size (enough for the size reader). */

@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { ContentProvider } from './ContentProvider';
 import { DiskBundleWriter } from './DiskBundleWriter';
+import { buildGameFont } from './font/buildFont';
 import { PROVIDERS } from './providers';
 import { writeContactSheet } from './sheet/writeContactSheet';
 
@@ -25,6 +26,10 @@ if (isMain) {
       writeContactSheet(resolve(BUNDLES_DIR, '..'));
       const parts = Object.entries(counts).map(([b, n]) => `${b} ${n}`);
       console.log(`content: ${parts.length ? parts.join(', ') : 'no bundles'} -> ${BUNDLES_DIR}`);
+      // The game's own font: the glyphs its texts use, one file per weight.
+      const font = buildGameFont(resolve(import.meta.dirname, '..'), resolve(BUNDLES_DIR, '..'));
+      const sizes = Object.entries(font.files).map(([f, n]) => `${f} ${Math.round(n / 1024)} KB`);
+      console.log(`font: ${sizes.join(', ')}${font.missing.length ? `; not in the typeface: ${String.fromCodePoint(...font.missing)}` : ''}`);
     },
     (e: unknown) => {
       console.error(e instanceof Error ? e.message : e);

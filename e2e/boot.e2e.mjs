@@ -1,4 +1,4 @@
-// The start-up page: drawn from the engine, fitted to the window, and a real click reaches a node.
+// The start-up page: drawn from the engine, filling the window, and a real click reaches a node.
 import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,10 +12,15 @@ export async function test({ page, baseUrl, artifacts }) {
   const before = await page.evaluate(() => window.__game.findNode('Canvas/Status'));
   assert.equal(before.label, '点一下下面的按钮');
   const canvas = await page.evaluate(() => window.__game.findNode('Canvas'));
-  // 390 x 844 CSS pixels: the 750 x 1334 design fits the width, bars above and below.
-  const scale = 390 / 750;
-  assert.ok(Math.abs(canvas.pageBox.width - 390) < 0.5, `canvas width ${canvas.pageBox.width}`);
-  assert.ok(Math.abs(canvas.pageBox.y - (844 - 1334 * scale) / 2) < 0.5, `canvas top ${canvas.pageBox.y}`);
+  // 390 x 844 CSS pixels: the design's width fills the window and the Canvas stretches over its height.
+  for (const [what, got, want] of [
+    ['left', canvas.pageBox.x, 0],
+    ['top', canvas.pageBox.y, 0],
+    ['width', canvas.pageBox.width, 390],
+    ['height', canvas.pageBox.height, 844],
+  ]) {
+    assert.ok(Math.abs(got - want) < 0.5, `canvas ${what} ${got}`);
+  }
 
   const button = await page.evaluate(() => window.__game.findNode('Canvas/TapButton'));
   assert.ok(button.activeInHierarchy);
@@ -28,10 +33,8 @@ export async function test({ page, baseUrl, artifacts }) {
   await page.evaluate(() => window.__game.waitFrames(3));
   const shot = await page.screenshot({ path: join(artifacts, 'boot.png') });
   const png = decodePng(shot);
-  const [br, bg, bb] = png.pixel(5, 5);
-  assert.deepEqual([br, bg, bb], [0x1d, 0x2b, 0x1f], 'the bar above the design area has the page colour');
-  // The design area's top is the light end of the background gradient.
-  const [r, g, b] = png.pixel(195, canvas.pageBox.y + 4);
+  // The window's top row is the light end of the background gradient: no bar of the page colour.
+  const [r, g, b] = png.pixel(195, 1);
   assert.ok(g > 200 && r > 150 && b > 150, `background top colour ${r},${g},${b}`);
   // The button's middle: its orange, below the white caption's row.
   const [or, og, ob] = png.pixel(x + width / 2 - width * 0.35, y + height / 2);

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
 import { FileFolder, isInside, sendBusy, sendFile, type OpenFile } from './FileFolder';
+import { Compression } from './Compression';
 
 /** Content types by file ending; anything else is served as bytes. */
 const CONTENT_TYPES: Record<string, string> = {
@@ -43,6 +44,7 @@ export interface StaticFilesOptions {
 export class StaticFiles {
   readonly root: string;
   private folder: FileFolder;
+  private compression = new Compression();
 
   constructor(
     root: string,
@@ -91,8 +93,17 @@ export class StaticFiles {
       sendBusy(res);
       return true;
     }
-    const headers = { 'Content-Type': StaticFiles.contentType(file.path), 'Cache-Control': 'no-cache', 'X-Content-Type-Options': 'nosniff', ...this.opts.headers };
-    sendFile(res, file, headers, req.method === 'HEAD');
+    const type = StaticFiles.contentType(file.path);
+    const headers = { 'Content-Type': type, 'Cache-Control': 'no-cache', 'X-Content-Type-Options': 'nosniff', ...this.opts.headers };
+    // Text, scripts and SVG go out compressed when the client takes it (brotli or gzip).
+    const packed = await this.compression.encode(req, file.path, type);
+    if (!packed) {
+      sendFile(res, file, headers, req.method === 'HEAD');
+      return true;
+    }
+    void file.handle.close().catch(() => {});
+    res.writeHead(200, { ...headers, 'Content-Length': packed.body.length, 'Content-Encoding': packed.encoding, Vary: 'Accept-Encoding' });
+    res.end(req.method === 'HEAD' ? undefined : packed.body);
     return true;
   };
 }

@@ -4,9 +4,17 @@ import { palette } from '../art/palette';
 import { n, roundRect, svgDoc, vGradient } from '../art/svg';
 import { smallFlower } from './kitIcons';
 
-/** Full-screen backgrounds, design size. */
+/**
+ * Full-screen backgrounds: the design's width, and the height of the tallest screen the game
+ * fills (a 21:9 phone shows 1750 units of it). Shown centred, so a 16:9 screen sees the middle
+ * 1334 units, `BAND` below the picture's top; what lies outside that band only continues it.
+ */
 export const BG_W = 750;
-export const BG_H = 1334;
+export const BG_H = 1800;
+const DESIGN_H = 1334;
+const BAND = (BG_H - DESIGN_H) / 2;
+/** Drawing laid out for the design's 1334 units, placed in the middle band. */
+const inBand = (body: string) => `<g transform="translate(0,${BAND})">${body}</g>`;
 
 function cloud(x: number, y: number, s: number): string {
   return `<g transform="translate(${x},${y}) scale(${s})" fill="#ffffff" opacity="0.9"><ellipse cx="0" cy="0" rx="60" ry="26"/><ellipse cx="-40" cy="8" rx="40" ry="20"/><ellipse cx="44" cy="6" rx="46" ry="22"/><ellipse cx="6" cy="-18" rx="36" ry="26"/></g>`;
@@ -18,7 +26,7 @@ export function homeBackgroundSvg(): string {
   const flowers: string[] = [];
   for (let i = 0; i < 40; i++) {
     const x = rnd() * BG_W;
-    const y = 1080 + rnd() * 240;
+    const y = 1080 + rnd() * 240 + BAND;
     flowers.push(smallFlower(x, y, 8 + rnd() * 8, [palette.pink, '#ffffff', palette.gold, palette.red][i % 4], palette.gold, false));
   }
   const pickets = Array.from({ length: 16 }, (_, i) => `<path d="${roundRect(i * 48 + 6, 972, 30, 110, 8)}" fill="#fffaf0" stroke="${darken(palette.wood, 0.1)}" stroke-width="3"/>`).join('');
@@ -26,15 +34,17 @@ export function homeBackgroundSvg(): string {
     BG_W,
     BG_H,
     `<rect width="${BG_W}" height="${BG_H}" fill="url(#sky)"/>` +
-      `<circle cx="610" cy="170" r="80" fill="#fff3a0" opacity="0.9"/><circle cx="610" cy="170" r="120" fill="#fff3a0" opacity="0.25"/>` +
-      cloud(160, 220, 1.2) +
-      cloud(520, 380, 0.9) +
-      cloud(300, 520, 0.7) +
-      `<path d="M0,900Q180,760 380,880T750,840V1334H0Z" fill="${lighten(palette.leaf, 0.35)}"/>` +
-      `<path d="M0,980Q220,880 460,960T750,940V1334H0Z" fill="${lighten(palette.leaf, 0.15)}"/>` +
-      `<path d="M0,1010H750V1030H0Z" fill="#fffaf0" stroke="${darken(palette.wood, 0.1)}" stroke-width="3"/>` +
-      pickets +
-      `<path d="M0,1060Q375,1030 750,1060V1334H0Z" fill="${palette.leaf}"/>` +
+      inBand(
+        `<circle cx="610" cy="170" r="80" fill="#fff3a0" opacity="0.9"/><circle cx="610" cy="170" r="120" fill="#fff3a0" opacity="0.25"/>` +
+          cloud(160, 220, 1.2) +
+          cloud(520, 380, 0.9) +
+          cloud(300, 520, 0.7) +
+          `<path d="M0,900Q180,760 380,880T750,840V1334H0Z" fill="${lighten(palette.leaf, 0.35)}"/>` +
+          `<path d="M0,980Q220,880 460,960T750,940V1334H0Z" fill="${lighten(palette.leaf, 0.15)}"/>` +
+          `<path d="M0,1010H750V1030H0Z" fill="#fffaf0" stroke="${darken(palette.wood, 0.1)}" stroke-width="3"/>` +
+          pickets,
+      ) +
+      `<path d="M0,${1060 + BAND}Q375,${1030 + BAND} 750,${1060 + BAND}V${BG_H}H0Z" fill="${palette.leaf}"/>` +
       flowers.join(''),
     vGradient('sky', palette.skyDeep, lighten(palette.sky, 0.5)),
   );
@@ -52,15 +62,17 @@ export function gardenBackgroundSvg(): string {
     BG_H,
     `<rect width="${BG_W}" height="${BG_H}" fill="#f7e3c4"/>` +
       stripes +
-      `<path d="${roundRect(95, 70, 560, 300, 24)}" fill="url(#win)" stroke="${palette.woodDark}" stroke-width="14"/>` +
-      cloud(260, 170, 0.8) +
-      cloud(520, 250, 0.6) +
-      `<path d="M375,70V370M95,220H655" stroke="${palette.woodDark}" stroke-width="10"/>` +
-      `<path d="M80,60Q120,220 90,390H60V60Z" fill="${palette.pink}" opacity="0.85"/><path d="M670,60Q630,220 660,390H690V60Z" fill="${palette.pink}" opacity="0.85"/>` +
-      shelf(400) +
-      shelf(760) +
-      shelf(1120) +
-      `<rect y="1290" width="${BG_W}" height="44" fill="${darken('#f7e3c4', 0.15)}"/>`,
+      inBand(
+        `<path d="${roundRect(95, 70, 560, 300, 24)}" fill="url(#win)" stroke="${palette.woodDark}" stroke-width="14"/>` +
+          cloud(260, 170, 0.8) +
+          cloud(520, 250, 0.6) +
+          `<path d="M375,70V370M95,220H655" stroke="${palette.woodDark}" stroke-width="10"/>` +
+          `<path d="M80,60Q120,220 90,390H60V60Z" fill="${palette.pink}" opacity="0.85"/><path d="M670,60Q630,220 660,390H690V60Z" fill="${palette.pink}" opacity="0.85"/>` +
+          shelf(400) +
+          shelf(760) +
+          shelf(1120),
+      ) +
+      `<rect y="${1290 + BAND}" width="${BG_W}" height="${BG_H - 1290 - BAND}" fill="${darken('#f7e3c4', 0.15)}"/>`,
     vGradient('win', palette.skyDeep, lighten(palette.sky, 0.4)) + vGradient('shelf', lighten(palette.wood, 0.2), palette.wood),
   );
 }
@@ -79,11 +91,8 @@ export function levelBackgroundSvg(): string {
     BG_H,
     `<rect width="${BG_W}" height="${BG_H}" fill="url(#lv)"/>` +
       dots.join('') +
-      leaf(-20, 80, 20, 1.4) +
-      leaf(770, 140, 160, 1.2) +
-      leaf(-10, 1250, -30, 1.5) +
-      leaf(760, 1300, 200, 1.3) +
-      `<rect y="${n(BG_H - 360)}" width="${BG_W}" height="360" fill="${darken(palette.leaf, 0.2)}" opacity="0.25"/>`,
+      inBand(leaf(-20, 80, 20, 1.4) + leaf(770, 140, 160, 1.2) + leaf(-10, 1250, -30, 1.5) + leaf(760, 1300, 200, 1.3)) +
+      `<rect y="${n(BG_H - BAND - 360)}" width="${BG_W}" height="${n(360 + BAND)}" fill="${darken(palette.leaf, 0.2)}" opacity="0.25"/>`,
     vGradient('lv', lighten(palette.leaf, 0.55), lighten(palette.leaf, 0.2)),
   );
 }

@@ -5,6 +5,7 @@ import { Node } from '../engine/scene/Node';
 import { Scene } from '../engine/scene/Scene';
 import { Label } from '../engine/widgets/Label';
 import { Sprite } from '../engine/widgets/Sprite';
+import { Widget } from '../engine/widgets/Widget';
 import { svgFrame } from './svgFrame';
 
 function labelNode(name: string, text: string, fontSize: number, y: number, color: Color): Node {
@@ -32,10 +33,12 @@ export const BootScene: SceneDef = {
     const canvas = new Node('Canvas');
     canvas.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
     canvas.setPosition(DESIGN_WIDTH / 2, DESIGN_HEIGHT / 2);
+    fill(canvas);
     scene.addChild(canvas);
 
     const bg = new Node('Background');
     bg.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+    fill(bg);
     bg.addComponent(Sprite).spriteFrame = svgFrame(
       'boot-bg',
       75,
@@ -70,3 +73,9 @@ export const BootScene: SceneDef = {
     return scene;
   },
 };
+
+/** Stretches a node over its parent: the Canvas over the scene (what the window shows), the background over the Canvas. */
+function fill(node: Node): void {
+  const w = node.addComponent(Widget);
+  w.isAlignTop = w.isAlignBottom = w.isAlignLeft = w.isAlignRight = true;
+}

@@ -10,6 +10,7 @@ import { KeyEvents } from './input/KeyEvents';
 import type { NativeBridge } from './native/NativeBridge';
 import type { HttpClient } from './net/HttpClient';
 import { NoNetworkHttpClient } from './net/NoNetworkHttpClient';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from './scene/DesignSize';
 import { Director } from './scene/Director';
 import { renderDirty } from './scene/DirtyFlags';
 import { Lifecycle, lifecycleRef } from './scene/Lifecycle';
@@ -19,9 +20,7 @@ import type { KeyValueStore } from './storage/KeyValueStore';
 import { MemoryStore } from './storage/MemoryStore';
 import { TweenSystem } from './tween/TweenSystem';
 
-/** The width and height every screen is laid out for (portrait phone), in engine units. */
-export const DESIGN_WIDTH = 750;
-export const DESIGN_HEIGHT = 1334;
+export { DESIGN_HEIGHT, DESIGN_WIDTH } from './scene/DesignSize';
 
 /**
  * The services of the running game. Game code reads them at call time (engine.clock.now()),

@@ -1,10 +1,14 @@
-import { autoDetectRenderer, Container, Graphics, type Renderer } from 'pixi.js';
+// The WebGL renderer comes with this script. Left to PixiJS, it and the browser extensions
+// (pointer events, accessibility, DOM overlays, filters: none of them used here) would be
+// fetched on start, one round trip after another, before the first frame.
+import { autoDetectRenderer, Container, Graphics, isWebGLSupported, type Renderer, WebGLRenderer } from 'pixi.js';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, engine } from '../engine/Engine';
 import { DirtyFlags } from '../engine/scene/DirtyFlags';
 import { DesignFit, type PageRect } from './DesignFit';
 import { DrawerRegistry } from './DrawerRegistry';
 import { NodeRenderer } from './NodeRenderer';
 import { PointerInput } from './PointerInput';
+import { SCENE_DRAWN_MARK } from './sceneMark';
 import { registerStandardDrawers } from './StandardDrawers';
 import { TextureCache } from './TextureCache';
 import { WebAudioOutput } from './WebAudioOutput';
@@ -20,18 +24,27 @@ export interface BrowserRuntimeOptions {
 
 /** Longest frame step handed to the engine, seconds: a stalled tab resumes without a leap. */
 const MAX_DT = 0.1;
+/**
+ * Longest a new scene is kept off the screen while its pictures and glyphs load, milliseconds:
+ * a picture that never comes does not keep the game hidden.
+ */
+const MAX_HOLD_MS = 4000;
+
 const FONT_SAMPLE = '0123456789 abcdefghijklmnopqrstuvwxyz ABCDEFGHIJKLMNOPQRSTUVWXYZ ,.!?:;+-×/%()"\'，。！？：；、…（）“”开始关卡';
 
 /**
  * The game in a browser page: PixiJS draws the engine's running scene into a full-window canvas,
- * the 750 x 1334 design fitted whole and centred, and requestAnimationFrame drives the engine.
+ * the design's width fitted and the visible height following the window's shape (DesignFit,
+ * handed to the director as the visible size), and requestAnimationFrame drives the engine.
+ * A frame that changes nothing draws nothing, and a new scene shows only once its pictures and
+ * glyphs are in, whole (until then the page's own background, or the last scene, stays).
  * It also connects pointer and keyboard input, Web Audio and the bundled font to the engine.
  * Knows nothing of the game itself.
  */
 export class BrowserRuntime {
   readonly fit = new DesignFit(DESIGN_WIDTH, DESIGN_HEIGHT);
   readonly stage = new Container();
-  /** Design space: units of the design, y up from the bottom-left corner. */
+  /** Engine space: units of the design, y up from the visible area's bottom-left corner. */
   readonly designRoot = new Container();
   readonly drawers = registerStandardDrawers(new DrawerRegistry());
   readonly font = new WebFont();
@@ -39,12 +52,19 @@ export class BrowserRuntime {
   readonly nodes: NodeRenderer;
   readonly audio = new WebAudioOutput();
   readonly input: PointerInput;
-  /** Frames drawn so far. */
+  /** Frames ticked so far. */
   frame = 0;
+  /** Frames drawn (rendered) so far: at rest the game ticks on and draws nothing. */
+  drawnFrames = 0;
 
   private bars = new Graphics();
   private lastTime: number | null = null;
   private waiters: { frame: number; done: () => void }[] = [];
+  /** Something changed since the last drawing. */
+  private stale = true;
+  /** The scene last seen running, and since when (rAF time) it waits for its first complete frame; null once drawn. */
+  private scene: unknown = null;
+  private heldSince: number | null = null;
 
   private constructor(
     readonly canvas: HTMLCanvasElement,
@@ -70,8 +90,7 @@ export class BrowserRuntime {
   /** Sets up drawing, input, audio and the font, then starts the frame loop. */
   static async start(opts: BrowserRuntimeOptions): Promise<BrowserRuntime> {
     const background = opts.background ?? 0x000000;
-    const renderer = await autoDetectRenderer({
-      preference: 'webgl',
+    const options = {
       canvas: opts.canvas,
       width: window.innerWidth,
       height: window.innerHeight,
@@ -79,7 +98,15 @@ export class BrowserRuntime {
       autoDensity: true,
       antialias: false,
       background,
-    });
+    };
+    let renderer: Renderer;
+    if (isWebGLSupported()) {
+      renderer = new WebGLRenderer();
+      await renderer.init({ ...options, skipExtensionImports: true });
+    } else {
+      // No WebGL: PixiJS fetches whichever renderer the browser can run.
+      renderer = await autoDetectRenderer({ ...options, preference: 'webgl' });
+    }
     const rt = new BrowserRuntime(opts.canvas, renderer, background);
     rt.font.installMeasure();
     await rt.font.preload(FONT_SAMPLE + (opts.fontSample ?? ''));
@@ -102,7 +129,7 @@ export class BrowserRuntime {
     return { x: canvas.left + v.x, y: canvas.top + v.y, width: v.width, height: v.height };
   }
 
-  /** Resolves once `n` more frames have been drawn. */
+  /** Resolves once `n` more frames have been ticked. */
   afterFrames(n: number): Promise<void> {
     return new Promise((done) => this.waiters.push({ frame: this.frame + Math.max(1, Math.floor(n)), done }));
   }
@@ -118,8 +145,8 @@ export class BrowserRuntime {
       engine.log.error('frame failed:', err);
     }
     try {
-      this.nodes.sync();
-      this.renderer.render(this.stage);
+      if (this.nodes.sync()) this.stale = true;
+      this.draw(time);
     } catch (err) {
       engine.log.error('drawing failed:', err);
     }
@@ -131,22 +158,50 @@ export class BrowserRuntime {
     }
   };
 
+  /** Renders when something changed, unless a new scene still waits for its pictures, glyphs or drawers. */
+  private draw(time: number): void {
+    const scene = engine.director.getScene();
+    if (scene !== this.scene) {
+      this.scene = scene;
+      this.heldSince = time;
+    }
+    if (!scene || !this.stale) return;
+    const held = this.heldSince;
+    if (held !== null) {
+      const loading = this.textures.loading > 0 || this.font.loadingCount > 0 || this.drawers.loading > 0;
+      if (loading && time - held < MAX_HOLD_MS) return;
+      if (loading) engine.log.warn(`scene "${scene.name}" drawn before its pictures and glyphs are in (${MAX_HOLD_MS} ms)`);
+    }
+    this.stale = false;
+    this.renderer.render(this.stage);
+    // The page keeps the canvas hidden until now: an opaque canvas never drawn shows black.
+    if (this.drawnFrames === 0) this.canvas.style.visibility = 'visible';
+    this.drawnFrames++;
+    if (held !== null) {
+      this.heldSince = null;
+      performance.mark(SCENE_DRAWN_MARK + scene.name);
+    }
+  }
+
   private resize = () => {
     const w = window.innerWidth;
     const h = window.innerHeight;
     const dpr = window.devicePixelRatio || 1;
     this.renderer.resize(w, h, dpr);
     this.fit.update(w, h);
+    engine.director.setVisibleSize(this.fit.visibleWidth, this.fit.visibleHeight);
     const s = this.fit.scale;
-    // Flipped: design y points up, the screen's down.
+    // Flipped: engine y points up, the screen's down.
     this.designRoot.scale.set(s, -s);
-    this.designRoot.position.set(this.fit.offsetX, this.fit.offsetY + this.fit.designHeight * s);
+    this.designRoot.position.set(this.fit.offsetX, this.fit.offsetY + this.fit.visibleHeight * s);
     this.bars.clear();
     const bars = this.fit.bars();
     for (const b of bars) this.bars.rect(b.x, b.y, b.width, b.height);
     if (bars.length) this.bars.fill(this.background);
     this.nodes.setResolution(dpr * s);
     this.input.invalidateBounds();
+    // A resized canvas is blank until drawn again.
+    this.stale = true;
   };
 
   /** devicePixelRatio changes (browser zoom, a window moved to another screen) fire no resize. */

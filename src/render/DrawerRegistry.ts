@@ -1,7 +1,9 @@
 import type { Container } from 'pixi.js';
+import { engine } from '../engine/Engine';
 import type { Component } from '../engine/scene/Component';
 import type { Node } from '../engine/scene/Node';
 import type { PageRect } from './DesignFit';
+import { LazyDrawer } from './LazyDrawer';
 import type { TextureCache } from './TextureCache';
 import type { WebFont } from './WebFont';
 
@@ -65,6 +67,36 @@ export class DrawerRegistry {
   private byClass = new Map<object, DrawerFactory<any>>();
   /** Lookups resolved through the prototype chain, null for "draws nothing". */
   private resolved = new Map<object, DrawerFactory<any> | null>();
+  /** Drawer modules asked for and not in yet: a new scene is not shown before they are. */
+  loading = 0;
+
+  /**
+   * A drawer whose module `load` fetches on the first component that needs it (its code stays
+   * out of the page's first script). Until it is in, such components draw nothing; a module that
+   * fails to load is logged and its components go on drawing nothing. `needsContainer` is the
+   * real drawer's own.
+   */
+  registerLazy<C extends Component>(cls: abstract new (...args: never[]) => C, load: () => Promise<DrawerFactory<C>>, needsContainer = false): void {
+    let ready: DrawerFactory<C> | null = null;
+    let coming: Promise<DrawerFactory<C> | null> | null = null;
+    this.register(cls, (c, ctx) => {
+      if (ready) return ready(c, ctx);
+      const lazy = new LazyDrawer(c, ctx, needsContainer);
+      if (!coming) {
+        this.loading++;
+        coming = load().then(
+          (f) => (ready = f),
+          (err: unknown) => {
+            engine.log.error(`the drawer of ${cls.name} did not load:`, err instanceof Error ? err.message : String(err));
+            return null;
+          },
+        );
+        void coming.finally(() => this.loading--);
+      }
+      void coming.then((f) => f && lazy.arrive(f as DrawerFactory));
+      return lazy;
+    });
+  }
 
   register<C extends Component>(cls: abstract new (...args: never[]) => C, factory: DrawerFactory<C>): void {
     this.byClass.set(cls, factory);

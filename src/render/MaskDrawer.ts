@@ -1,5 +1,5 @@
 import { type Container, Graphics } from 'pixi.js';
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/Engine';
+import { engine } from '../engine/Engine';
 import { Mat2D } from '../engine/math/Mat2D';
 import { DirtyFlags } from '../engine/scene/DirtyFlags';
 import { type Mask, MaskType } from '../engine/widgets/Mask';
@@ -27,7 +27,17 @@ export class MaskDrawer implements ComponentDrawer {
   private dimKey = '';
   /** The dim's colour or hole changed since it was drawn. */
   private dimStale = true;
-  private readonly cover = new SpotlightCover({ x: 0, y: 0, width: DESIGN_WIDTH, height: DESIGN_HEIGHT });
+  /** The screen is what the window shows of the game, read as the cover is checked. */
+  private readonly cover = new SpotlightCover({
+    x: 0,
+    y: 0,
+    get width() {
+      return engine.director.visibleSize.width;
+    },
+    get height() {
+      return engine.director.visibleSize.height;
+    },
+  });
   private readonly world = new Mat2D();
   /** The node's transform the dim was last checked against. */
   private readonly checked = new Mat2D(NaN);

@@ -61,13 +61,21 @@ export class NodeRenderer {
     return this.views.size;
   }
 
-  /** Brings the Pixi tree up to date with the engine's; call once a frame after the tick. */
-  sync(): void {
+  /**
+   * Brings the Pixi tree up to date with the engine's; call once a frame after the tick. True
+   * when anything changed: a frame that changes nothing needs no drawing.
+   */
+  sync(): boolean {
     if (!this.attached) this.attach();
     const scene = this.sceneSource();
-    if (scene !== this.sceneNode) this.switchScene(scene);
+    let changed = false;
+    if (scene !== this.sceneNode) {
+      this.switchScene(scene);
+      changed = true;
+    }
 
     const dirty = renderDirty.nodes;
+    if (dirty.size > 0) changed = true;
     const batch = this.batch;
     for (let pass = 0; pass < MAX_PASSES && dirty.size > 0; pass++) {
       batch.length = 0;
@@ -87,7 +95,9 @@ export class NodeRenderer {
     if (this.detached.length) {
       for (const v of this.detached) if (v.parentView === null && v !== this.sceneView) this.destroyView(v);
       this.detached.length = 0;
+      changed = true;
     }
+    return changed;
   }
 
   /** Resolution changed (resize): every drawer that rasterises re-draws at it. */

@@ -38,14 +38,15 @@ describe('PointerInput', () => {
     vi.unstubAllGlobals();
   });
 
-  it('queues touches in design units, y up, through the letterbox and the canvas offset', () => {
+  it('queues touches in engine units, y up from the bottom of the visible area, through the canvas offset', () => {
     const s = 390 / 750;
-    const top = (844 - 1334 * s) / 2;
-    const at = (x: number, y: number) => ({ clientX: 10 + x * s, clientY: 20 + top + (1334 - y) * s });
+    // The view shows 750 x 1623 units: the width fitted, no bars.
+    const h = 844 / s;
+    const at = (x: number, y: number) => ({ clientX: 10 + x * s, clientY: 20 + (h - y) * s });
     fire(canvas, 'pointerdown', { pointerId: 7, pointerType: 'touch', button: 0, ...at(375, 667) });
     fire(canvas, 'pointermove', { pointerId: 7, pointerType: 'touch', ...at(100, 1200) });
     fire(canvas, 'pointerup', { pointerId: 7, pointerType: 'touch', ...at(0, 0) });
-    const rounded = touches.map(([phase, id, x, y]) => [phase, id, Math.round((x as number) * 1e6) / 1e6, Math.round((y as number) * 1e6) / 1e6]);
+    const rounded = touches.map(([phase, id, x, y]) => [phase, id, Math.round((x as number) * 1e6) / 1e6 + 0, Math.round((y as number) * 1e6) / 1e6 + 0]);
     expect(rounded).toEqual([
       ['start', 7, 375, 667],
       ['move', 7, 100, 1200],

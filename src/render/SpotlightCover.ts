@@ -15,7 +15,7 @@ const TOO_BIG = 8;
 
 /**
  * Where a spotlight's dim must reach, in the spotlight node's own space: the whole screen (the
- * design area; the letterbox bars cover the rest) as the node's transform maps it, and the hole
+ * visible area; any bars around it cover the rest) as the node's transform maps it, and the hole
  * too, so the hole always cuts inside the dim. The dim is drawn with some slack, so a spotlight
  * that moves or zooms redraws only once in a while rather than every frame.
  */
@@ -24,7 +24,7 @@ export class SpotlightCover {
   drawn: CoverRect | null = null;
 
   constructor(
-    /** The screen in world (design) units. */
+    /** The screen in world (engine) units, read at every check. */
     private screen: CoverRect,
   ) {}
 

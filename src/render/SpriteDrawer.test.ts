@@ -11,16 +11,17 @@ import { SpriteDrawer } from './SpriteDrawer';
 import type { TextureCache } from './TextureCache';
 import type { WebFont } from './WebFont';
 
-/** A 200 x 100 pixel picture. */
+/** A 200 x 100 pixel picture, and its grey copy. */
 const TEX = new Texture({ source: new TextureSource({ width: 200, height: 100 }) });
+const GREY = new Texture({ source: new TextureSource({ width: 200, height: 100 }) });
 
 let g: TestGame;
 let loaded: boolean;
 let waiting: (() => void)[];
 const ctx: DrawContext = {
   textures: {
-    get: (_f: SpriteFrame, onReady?: () => void) => {
-      if (loaded) return TEX;
+    get: (_f: SpriteFrame, onReady?: () => void, grey = false) => {
+      if (loaded) return grey ? GREY : TEX;
       if (onReady) waiting.push(onReady);
       return null;
     },
@@ -60,6 +61,16 @@ describe('SpriteDrawer', () => {
     expect(d.display).toBeInstanceOf(PixiSprite);
     // 200 x 100 pixels over 100 x 50 units, rows running down from the top-left (-50, 25).
     expect(d.placement).toEqual({ x: -50, y: 25, scaleX: 0.5, scaleY: -0.5 });
+  });
+
+  it('draws a grey sprite from the grey copy of its picture, and in colour again once it is not grey', () => {
+    const { d, s } = drawn((sp) => (sp.grayscale = true));
+    const picture = d.display as PixiSprite;
+    expect(picture.texture).toBe(GREY);
+    expect(picture.filters ?? []).toEqual([]);
+    s.grayscale = false;
+    d.sync(DirtyFlags.Content);
+    expect(picture.texture).toBe(TEX);
   });
 
   it('keeps the insets of a sliced sprite at their size in engine units', () => {

@@ -1,4 +1,4 @@
-import { ColorMatrixFilter, Container, Graphics, NineSliceSprite, Sprite as PixiSprite, Texture } from 'pixi.js';
+import { Container, Graphics, NineSliceSprite, Sprite as PixiSprite, Texture } from 'pixi.js';
 import { DirtyFlags } from '../engine/scene/DirtyFlags';
 import type { Sprite } from '../engine/widgets/Sprite';
 import { FillType, SpriteType } from '../engine/widgets/Sprite';
@@ -6,21 +6,11 @@ import type { ComponentDrawer, DrawContext } from './DrawerRegistry';
 
 type Kind = 'simple' | 'sliced' | 'filled';
 
-let grayFilter: ColorMatrixFilter | null = null;
-/** One shared filter: every grey sprite draws through the same matrix. */
-function gray(): ColorMatrixFilter {
-  if (!grayFilter) {
-    grayFilter = new ColorMatrixFilter();
-    grayFilter.desaturate();
-  }
-  return grayFilter;
-}
-
 /**
  * Draws an engine Sprite: SIMPLE (TILED draws as SIMPLE) stretches the frame over the content
  * box; SLICED keeps the frame's insets at their size; FILLED shows the part of the frame the fill
  * covers (horizontal from the left, vertical from the bottom, radial counter-clockwise from
- * 3 o'clock around the centre) through a mask.
+ * 3 o'clock around the centre) through a mask. A grey sprite draws its picture's grey copy.
  */
 export class SpriteDrawer implements ComponentDrawer {
   display: Container;
@@ -42,12 +32,10 @@ export class SpriteDrawer implements ComponentDrawer {
     const s = this.sprite;
     if (flags & DirtyFlags.Content) {
       const frame = s.spriteFrame;
-      this.texture = frame ? this.ctx.textures.get(frame, () => this.ctx.redraw(this.sprite.node)) : null;
+      this.texture = frame ? this.ctx.textures.get(frame, () => this.ctx.redraw(this.sprite.node), s.grayscale) : null;
       const kind: Kind = s.type === SpriteType.SLICED ? 'sliced' : s.type === SpriteType.FILLED ? 'filled' : 'simple';
       if (kind !== this.kind) this.rebuild(kind);
       if (this.picture.texture !== (this.texture ?? Texture.EMPTY)) this.picture.texture = this.texture ?? Texture.EMPTY;
-      const f = s.grayscale ? [gray()] : null;
-      if (f || this.picture.filters) this.picture.filters = f;
     }
     if (flags & (DirtyFlags.Content | DirtyFlags.Size)) this.layout();
     if (flags & (DirtyFlags.Content | DirtyFlags.Color)) this.picture.tint = s.node.color.toHex();

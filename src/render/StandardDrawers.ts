@@ -6,22 +6,23 @@ import { Shape } from '../engine/widgets/Shape';
 import { Skeleton } from '../engine/widgets/Skeleton';
 import { Sprite } from '../engine/widgets/Sprite';
 import type { DrawerRegistry } from './DrawerRegistry';
-import { EditBoxDrawer } from './EditBoxDrawer';
 import { LabelDrawer } from './LabelDrawer';
-import { MaskDrawer } from './MaskDrawer';
-import { RichTextDrawer } from './RichTextDrawer';
 import { ShapeDrawer } from './ShapeDrawer';
 import { SkeletonDrawer } from './SkeletonDrawer';
 import { SpriteDrawer } from './SpriteDrawer';
 
-/** The drawers of the engine's own widgets; other widgets register theirs beside these. */
+/**
+ * The drawers of the engine's own widgets; other widgets register theirs beside these. Rich
+ * text, text entry and masks (clipped lists, the lessons' spotlight), which few screens have,
+ * load with the first of them.
+ */
 export function registerStandardDrawers(registry: DrawerRegistry): DrawerRegistry {
   registry.register(Sprite, (c, ctx) => new SpriteDrawer(c, ctx));
   registry.register(Label, (c, ctx) => new LabelDrawer(c, ctx));
   registry.register(Shape, (c) => new ShapeDrawer(c));
-  registry.register(Mask, (c) => new MaskDrawer(c));
-  registry.register(RichText, (c, ctx) => new RichTextDrawer(c, ctx));
   registry.register(Skeleton, (c, ctx) => new SkeletonDrawer(c, ctx));
-  registry.register(EditBox, (c, ctx) => new EditBoxDrawer(c, ctx));
+  registry.registerLazy(RichText, () => import('./RichTextDrawer').then((m) => (c, ctx) => new m.RichTextDrawer(c, ctx)));
+  registry.registerLazy(Mask, () => import('./MaskDrawer').then((m) => (c) => new m.MaskDrawer(c)), true);
+  registry.registerLazy(EditBox, () => import('./EditBoxDrawer').then((m) => (c, ctx) => new m.EditBoxDrawer(c, ctx)));
   return registry;
 }

@@ -28,9 +28,9 @@ export interface GameTestHandle {
   tree(): NodeDump | null;
   /** One node by its path from the scene ("Canvas/Title"), with its subtree; null when absent. */
   findNode(path: string): NodeDump | null;
-  /** Frames drawn so far. */
+  /** Frames ticked so far (a frame that changes nothing is ticked, not drawn). */
   readonly frame: number;
-  /** Resolves once n more frames have been drawn. */
+  /** Resolves once n more frames have been ticked. */
   waitFrames(n: number): Promise<void>;
   /** Name of the running scene. */
   readonly sceneName: string | null;

@@ -1,6 +1,7 @@
 import { ImageSource, Rectangle, Texture } from 'pixi.js';
 import { engine } from '../engine/Engine';
 import type { SpriteFrame } from '../engine/assets/SpriteFrame';
+import { desaturate } from './desaturate';
 
 interface Picture {
   state: 'loading' | 'ready' | 'failed';
@@ -14,20 +15,23 @@ interface Picture {
  * Textures by picture address, loaded once and shared by every frame that names them.
  * SVG pictures are rasterised at the screen's density when first asked for, so they stay sharp
  * on phones; PNG pictures are used at their own size. A frame's rect picks a region, in pixels of
- * the picture (y down from its top-left).
+ * the picture (y down from its top-left). A grey sprite draws a grey copy of its picture, made
+ * once as the picture loads: covered tiles draw in one batch with the rest, not each through a
+ * filter pass of its own.
  */
 export class TextureCache {
   private pictures = new Map<string, Picture>();
+  private inFlight = 0;
 
   /** @param svgResolution device pixels per SVG unit at load time (read when a load starts). */
   constructor(private svgResolution: () => number = () => 1) {}
 
   /**
-   * The frame's texture, or null while its picture loads (then `onReady` runs once it has
-   * loaded or failed) or when it failed (logged once).
+   * The frame's texture (of its picture's grey copy when `grey`), or null while the picture
+   * loads (then `onReady` runs once it has loaded or failed) or when it failed (logged once).
    */
-  get(frame: SpriteFrame, onReady?: () => void): Texture | null {
-    const pic = this.picture(frame.url);
+  get(frame: SpriteFrame, onReady?: () => void, grey = false): Texture | null {
+    const pic = grey ? this.greyOf(frame.url) : this.picture(frame.url);
     if (pic.state === 'loading') {
       if (onReady) pic.waiting.push(onReady);
       return null;
@@ -49,6 +53,11 @@ export class TextureCache {
       pic.regions.set(key, tex);
     }
     return tex;
+  }
+
+  /** Pictures asked for whose load has not settled yet: a screen drawn now would lack them. */
+  get loading(): number {
+    return this.inFlight;
   }
 
   /** True once the address has loaded (or failed); for tests and loading screens. */
@@ -77,9 +86,29 @@ export class TextureCache {
     if (!pic) {
       pic = { state: 'loading', base: null, regions: new Map(), waiting: [] };
       this.pictures.set(url, pic);
+      this.inFlight++;
       void this.load(url, pic); // load() reports its own failures
     }
     return pic;
+  }
+
+  /** The grey copy of a picture: made at once from the picture when it is in, else as soon as it comes. */
+  private greyOf(url: string): Picture {
+    const key = GREY + url;
+    const pic = this.pictures.get(key);
+    if (pic) return pic;
+    const grey: Picture = { state: 'loading', base: null, regions: new Map(), waiting: [] };
+    this.pictures.set(key, grey);
+    const colour = this.picture(url);
+    if (colour.state !== 'loading') makeGrey(colour, grey);
+    else {
+      this.inFlight++;
+      colour.waiting.push(() => {
+        this.inFlight--;
+        makeGrey(colour, grey);
+      });
+    }
+    return grey;
   }
 
   private async load(url: string, pic: Picture): Promise<void> {
@@ -110,10 +139,38 @@ export class TextureCache {
       pic.state = 'failed';
       engine.log.error(`texture "${url}" failed to load:`, err instanceof Error ? err.message : String(err));
     }
+    this.inFlight--;
     const waiting = pic.waiting;
     pic.waiting = [];
     for (const fn of waiting) fn();
   }
+}
+
+/** Keys the grey copy of a picture apart from the picture (no address starts with a NUL). */
+const GREY = '\0grey ';
+
+/** Fills `grey` with a grey copy of a settled picture (failed when the picture failed), then lets its waiters go. */
+function makeGrey(colour: Picture, grey: Picture): void {
+  const source = colour.base?.source;
+  const resource = source?.resource as HTMLImageElement | HTMLCanvasElement | undefined;
+  if (colour.state === 'ready' && source && resource) {
+    const canvas = document.createElement('canvas');
+    canvas.width = source.pixelWidth;
+    canvas.height = source.pixelHeight;
+    const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
+    ctx.drawImage(resource, 0, 0, canvas.width, canvas.height);
+    const pixels = ctx.getImageData(0, 0, canvas.width, canvas.height);
+    desaturate(pixels.data);
+    ctx.putImageData(pixels, 0, 0);
+    grey.base = new Texture({ source: new ImageSource({ resource: canvas, resolution: source.resolution, autoGenerateMipmaps: false }) });
+    grey.state = 'ready';
+  } else {
+    // The picture's own failure is logged already.
+    grey.state = 'failed';
+  }
+  const waiting = grey.waiting;
+  grey.waiting = [];
+  for (const fn of waiting) fn();
 }
 
 function isSvg(url: string): boolean {

@@ -1,13 +1,13 @@
-// The bundled CJK font, two weights. Its faces come in unicode-range subsets: a browser fetches
-// only the subsets a text needs, so each new text is checked (and its subsets fetched) before it
-// is first drawn, and every machine draws the same glyphs rather than some local fallback.
-import '@fontsource/noto-sans-sc/400.css';
-import '@fontsource/noto-sans-sc/700.css';
+// The game's own CJK font, two weights: one file each, holding the glyphs of the game's texts
+// (the content build cuts them from the bundled typeface). Each new text is checked (and the
+// file fetched) before it is first drawn, so every machine draws the game's words alike; other
+// characters (players' names, emoji) come from the system's fonts, never as a missing-glyph box.
+import { FONT_DIR, FONT_WEIGHTS, fontFile } from '../../content/font/fontFiles';
 import { textMeasure } from '../engine/widgets/TextMeasure';
 
 export const FONT_FAMILY = 'Noto Sans SC';
-/** Used only where the bundled font has no glyph (emoji). */
-const FALLBACK = 'sans-serif';
+/** Where the game's font has no glyph: the system's CJK fonts, then any. */
+const FALLBACK = '"Noto Sans CJK SC", "PingFang SC", "Microsoft YaHei", sans-serif';
 
 /** Loads the bundled font's subsets for texts and measures text in it. */
 export class WebFont {
@@ -16,6 +16,26 @@ export class WebFont {
   private loading = new Map<string, (() => void)[]>();
   private measureCtx: CanvasRenderingContext2D | null = null;
   private measureFont = '';
+
+  /** The game's faces by CSS font prefix ("400 ", "700 "). */
+  private faces = new Map<string, FontFace>();
+
+  /** @param base where the site's root is, relative to the page ("../" for a page one folder down) */
+  constructor(base = './') {
+    for (const weight of FONT_WEIGHTS) {
+      let face = [...document.fonts].find((f) => f.family.replace(/"/g, '') === FONT_FAMILY && f.weight === String(weight));
+      if (!face) {
+        face = new FontFace(FONT_FAMILY, `url(${base}${FONT_DIR}/${fontFile(weight)}) format('woff2')`, { weight: String(weight) });
+        document.fonts.add(face);
+      }
+      this.faces.set(`${weight} `, face);
+    }
+  }
+
+  /** Texts whose glyphs are on their way: a label drawn now would show them in another font. */
+  get loadingCount(): number {
+    return this.loading.size;
+  }
 
   /** The CSS font family list a label draws in. */
   family(custom = ''): string {
@@ -33,6 +53,8 @@ export class WebFont {
    */
   ensure(font: string, text: string, onReady: () => void): boolean {
     if (!text) return true;
+    // The game's own face, once in, holds every glyph it has: the rest come from the system's fonts.
+    if (font.endsWith(' ' + this.family()) && this.faces.get(font.slice(0, 4))?.status === 'loaded') return true;
     const key = font + '\n' + text;
     if (this.settled.has(key) || document.fonts.check(font, text)) return true;
     let list = this.loading.get(key);

@@ -1,5 +1,6 @@
 import type { Clock } from '../core/Clock';
 import type { Logger } from '../core/Logger';
+import { VisibleSize } from './DesignSize';
 import { lifecycleRef } from './Lifecycle';
 import type { Node } from './Node';
 import { Scene } from './Scene';
@@ -40,6 +41,8 @@ export class Director {
   dt = 0;
   /** Sum of every dt, in seconds. */
   totalTime = 0;
+  /** What the window shows of the game, engine units; every running scene takes it as its size. */
+  readonly visibleSize = new VisibleSize();
 
   constructor(private parts: TickParts) {}
 
@@ -121,10 +124,26 @@ export class Director {
     return true;
   }
 
-  /** Makes a scene current at once: the new tree activates, persistent roots move over, the old one stops. */
+  /**
+   * The window's shape changed (the renderer calls this): the running scene takes the new size
+   * at once, and the widgets aligned to it follow in this frame's late update.
+   */
+  setVisibleSize(width: number, height: number): void {
+    const v = this.visibleSize;
+    if (v.width === width && v.height === height) return;
+    v.width = width;
+    v.height = height;
+    this.current?.setContentSize(width, height);
+  }
+
+  /**
+   * Makes a scene current at once, sized to what the window shows: the new tree activates (its
+   * widgets align to that size as they enable), persistent roots move over, the old one stops.
+   */
   runScene(scene: Scene): void {
     const old = this.current;
     this.current = scene;
+    scene.setContentSize(this.visibleSize.width, this.visibleSize.height);
     scene._launch();
     for (const n of this.persist) if (n.isValid) n.setParent(scene);
     if (old && old !== scene) {

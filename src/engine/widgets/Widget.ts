@@ -18,6 +18,9 @@ interface Box {
 /**
  * Keeps its node at set distances (units) from the edges or centre of a target, by default
  * its parent. Aligning to both edges of an axis stretches the node. Rotation is ignored.
+ * A node aligned to the scene (or to the main Canvas stretched over it) follows the visible
+ * size, which the director gives the running scene: bars pinned to the top or bottom stay at
+ * the window's edges on a tall phone, and a stretched background reaches them.
  */
 export class Widget extends Component {
   static readonly AlignMode = WidgetAlignMode;
@@ -38,19 +41,22 @@ export class Widget extends Component {
   horizontalCenter = 0;
   verticalCenter = 0;
 
-  private _signature = '';
+  /** What the last alignment saw (settings, node, target); a change in ON_WINDOW_RESIZE mode aligns again. */
+  private seen: unknown[] = [];
+  private at = 0;
+  private diff = false;
 
   onEnable() {
     this.updateAlignment();
   }
 
   onCloned() {
-    this._signature = '';
+    this.seen = [];
   }
 
   lateUpdate() {
     if (this.alignMode === WidgetAlignMode.ALWAYS) this.updateAlignment();
-    else if (this.alignMode === WidgetAlignMode.ON_WINDOW_RESIZE && this.signature() !== this._signature) this.updateAlignment();
+    else if (this.alignMode === WidgetAlignMode.ON_WINDOW_RESIZE && this.changed()) this.updateAlignment();
   }
 
   /** Aligns now. */
@@ -73,7 +79,7 @@ export class Widget extends Component {
       else if (this.isAlignTop) n.y = box.top - this.top - (1 - n.anchorY) * n.height * sy;
       else if (this.isAlignVerticalCenter) n.y = (box.bottom + box.top) / 2 + this.verticalCenter + (n.anchorY - 0.5) * n.height * sy;
     }
-    this._signature = this.signature();
+    this.changed();
   }
 
   /** The target's content box in the parent's space. */
@@ -91,11 +97,46 @@ export class Widget extends Component {
     return { left: Math.min(lo.x, hi.x), right: Math.max(lo.x, hi.x), bottom: Math.min(lo.y, hi.y), top: Math.max(lo.y, hi.y) };
   }
 
-  private signature(): string {
+  /**
+   * Compares what alignment depends on with what the last alignment saw, and records it: true
+   * when anything differs. Runs every frame for every widget, so it allocates nothing.
+   */
+  private changed(): boolean {
     const t = this.target ?? this.node.parent;
-    const flags = [this.isAlignTop, this.isAlignBottom, this.isAlignLeft, this.isAlignRight, this.isAlignHorizontalCenter, this.isAlignVerticalCenter].map(Number);
-    const sizes = t ? [t.width, t.height, t.anchorX, t.anchorY, t.uuid] : [];
     const n = this.node;
-    return [...flags, this.top, this.bottom, this.left, this.right, this.horizontalCenter, this.verticalCenter, n.anchorX, n.anchorY, n.width, n.height, n.scaleX, n.scaleY, ...sizes].join(',');
+    this.at = 0;
+    this.diff = false;
+    this.see(this.isAlignTop);
+    this.see(this.isAlignBottom);
+    this.see(this.isAlignLeft);
+    this.see(this.isAlignRight);
+    this.see(this.isAlignHorizontalCenter);
+    this.see(this.isAlignVerticalCenter);
+    this.see(this.top);
+    this.see(this.bottom);
+    this.see(this.left);
+    this.see(this.right);
+    this.see(this.horizontalCenter);
+    this.see(this.verticalCenter);
+    this.see(n.anchorX);
+    this.see(n.anchorY);
+    this.see(n.width);
+    this.see(n.height);
+    this.see(n.scaleX);
+    this.see(n.scaleY);
+    this.see(t);
+    this.see(t?.width);
+    this.see(t?.height);
+    this.see(t?.anchorX);
+    this.see(t?.anchorY);
+    return this.diff;
+  }
+
+  private see(v: unknown): void {
+    if (this.seen[this.at] !== v) {
+      this.seen[this.at] = v;
+      this.diff = true;
+    }
+    this.at++;
   }
 }

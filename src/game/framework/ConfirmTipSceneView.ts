@@ -1,6 +1,6 @@
 import { ConfirmTipScene } from './ConfirmTipScene';
 import { SceneEnum } from './SceneEnum';
-import { blocker, button, label, node, shape, sprite } from './ui/ViewDecl';
+import { blocker, button, FILL, label, node, shape, sprite } from './ui/ViewDecl';
 import { registerScreen } from './ui/registerScreen';
 
 /**
@@ -38,8 +38,8 @@ const message = (text: string, i: number) =>
 export const confirmTipView = () =>
   blocker(
     'ConfirmTip',
-    { size: [750, 1334] },
-    shape('Dim', { fill: '#000000a0' }, { size: [750, 1334] }),
+    { size: [750, 1334], widget: FILL },
+    shape('Dim', { fill: '#000000a0' }, { size: [750, 1334], widget: FILL }),
     sprite(
       'Board',
       'Kit/Panel/popup',

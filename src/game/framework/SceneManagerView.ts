@@ -4,7 +4,7 @@ import { TITLE_NAMES } from '../../../content/kit/titleBadges';
 import { buildLeafCover } from './LeafCover';
 import { SceneManager } from './SceneManager';
 import { buildView } from './ui/buildView';
-import { blocker, button, label, node, shape, type ViewDecl } from './ui/ViewDecl';
+import { blocker, button, FILL, label, node, shape, type ViewDecl } from './ui/ViewDecl';
 
 const INK = '#5a341a';
 
@@ -12,8 +12,8 @@ const INK = '#5a341a';
 function adBoard(name: string, close: string): ViewDecl {
   return blocker(
     name,
-    { size: [750, 1334], active: false, bindNode: name },
-    shape('Dim', { fill: '#000000aa' }, { size: [750, 1334] }),
+    { size: [750, 1334], widget: FILL, active: false, bindNode: name },
+    shape('Dim', { fill: '#000000aa' }, { size: [750, 1334], widget: FILL }),
     button('Close', close, { pos: [300, 560], size: [84, 84], panel: { fill: '#fff7e6', stroke: INK, strokeWidth: 4, radius: 42 } }, label('X', '×', { size: [70, 70], fontSize: 52, bold: true, color: INK })),
   );
 }
@@ -21,13 +21,14 @@ function adBoard(name: string, close: string): ViewDecl {
 /**
  * The main Canvas prefab: the screen root, the more-games button (the WeChat host only), the
  * boards behind the more-games and no-fill ads, the leaf cover and above all the input blocker
- * (hidden = input free).
+ * (hidden = input free); the root, the screen root, the boards, the leaves and the blocker
+ * stretched over the scene, so over what the window shows.
  */
 export const canvasView = () =>
   node(
     'Canvas',
-    { pos: [375, 667], size: [750, 1334] },
-    node('UIROOT', { size: [750, 1334], bindNode: 'UIROOT' }),
+    { pos: [375, 667], size: [750, 1334], widget: FILL },
+    node('UIROOT', { size: [750, 1334], widget: FILL, bindNode: 'UIROOT' }),
     button(
       'MoreGameBtn',
       'ClickMoreGame',
@@ -37,8 +38,8 @@ export const canvasView = () =>
     ),
     adBoard('MoreGameBoard', 'ClickHideMoreGame'),
     adBoard('AD1004Board', 'Close1004'),
-    node('Leaves', { size: [750, 1334] }),
-    blocker('Block', { size: [750, 1334], active: false, bindNode: 'Block' }),
+    node('Leaves', { size: [750, 1334], widget: FILL }),
+    blocker('Block', { size: [750, 1334], widget: FILL, active: false, bindNode: 'Block' }),
   );
 
 /** The player-title badges by title level 0..14: "Title/<title name>" in the Canvas prefab's bundle. */

@@ -1,13 +1,13 @@
 import { SceneEnum } from './SceneEnum';
 import { TipScene } from './TipScene';
-import { label, node } from './ui/ViewDecl';
+import { FILL, label, node } from './ui/ViewDecl';
 import { registerScreen } from './ui/registerScreen';
 
 /** The toast: a dark rounded bar with one line of white text across the middle of the screen. */
 export const tipView = () =>
   node(
     'Tip',
-    { size: [750, 1334] },
+    { size: [750, 1334], widget: FILL },
     label('Content', '', {
       size: [640, 104],
       fontSize: 32,

@@ -1,8 +1,8 @@
 import { Color, Node, Shape, Sprite, SpriteFrame } from '../../engine';
 import type { Bundle, Component, ComponentCtor } from '../../engine';
 import { TimerManager } from '../framework/TimerManager';
-import { buildView } from '../framework/ui/buildView';
-import { button, label, node, sprite, type NodeProps, type ViewDecl } from '../framework/ui/ViewDecl';
+import { align, buildView } from '../framework/ui/buildView';
+import { button, FILL, label, node, sprite, type NodeProps, type ViewDecl } from '../framework/ui/ViewDecl';
 import { AnswerPool, TRAY_SLOTS } from './AnswerPool';
 import { BlockTheme } from './BlockTheme';
 import { FACE_PIXELS } from './BoardGeometry';
@@ -13,6 +13,7 @@ import { attachInLevelParts, challengeClock, extraSlotMark, gmButtons, type Leve
 import { InputPool } from './InputPool';
 import type { LevelLayout } from './LevelLayout';
 import { MainGame } from './MainGame';
+import { fromBottom, fromTop } from './screenEdges';
 
 /** Where the game prefab is loaded from. */
 export const GAME_PREFAB_BUNDLE = 'PkgGame';
@@ -49,30 +50,30 @@ function part<C extends Component>(name: string, Comp: ComponentCtor<C>, props: 
 const gameView = (): ViewDecl =>
   node(
     'Game',
-    { size: [W, H] },
-    button('zanting', 'ClickPause', { pos: [-300, TOP_ROW_Y], size: [120, 80], face: 'Kit/Button/yellow', bindNode: 'zanting' }, label('Label', '暂停', { size: [110, 60], fontSize: 32, color: '#ffffff' })),
-    button('challengeZanting', 'ClickChallengePause', { pos: [-300, TOP_ROW_Y], size: [120, 80], face: 'Kit/Button/yellow', active: false, bindNode: 'challengeZanting' }, label('Label', '暂停', { size: [110, 60], fontSize: 32, color: '#ffffff' })),
+    { size: [W, H], widget: FILL },
+    button('zanting', 'ClickPause', { pos: [-300, TOP_ROW_Y], size: [120, 80], widget: fromTop(TOP_ROW_Y, 80), face: 'Kit/Button/yellow', bindNode: 'zanting' }, label('Label', '暂停', { size: [110, 60], fontSize: 32, color: '#ffffff' })),
+    button('challengeZanting', 'ClickChallengePause', { pos: [-300, TOP_ROW_Y], size: [120, 80], widget: fromTop(TOP_ROW_Y, 80), face: 'Kit/Button/yellow', active: false, bindNode: 'challengeZanting' }, label('Label', '暂停', { size: [110, 60], fontSize: 32, color: '#ffffff' })),
     challengeClock(ROWS),
-    label('LevelText', '第1关', { pos: [0, TOP_ROW_Y], size: [320, 72], fontSize: 48, bold: true, color: INK, bind: 'LevelText' }),
-    label('randomLevelText', '随机关卡', { pos: [0, TOP_ROW_Y], size: [320, 72], fontSize: 44, bold: true, color: INK, active: false, bindNode: 'randomLevelText' }),
-    sprite('GoldIcon', 'Kit/Icon/redFlower', { pos: [220, TOP_ROW_Y], size: [64, 64] }),
-    label('goldText', '0', { pos: [290, TOP_ROW_Y], size: [90, 60], fontSize: 40, color: INK, align: 'left', bind: 'goldText' }),
+    label('LevelText', '第1关', { pos: [0, TOP_ROW_Y], size: [320, 72], widget: fromTop(TOP_ROW_Y, 72), fontSize: 48, bold: true, color: INK, bind: 'LevelText' }),
+    label('randomLevelText', '随机关卡', { pos: [0, TOP_ROW_Y], size: [320, 72], widget: fromTop(TOP_ROW_Y, 72), fontSize: 44, bold: true, color: INK, active: false, bindNode: 'randomLevelText' }),
+    sprite('GoldIcon', 'Kit/Icon/redFlower', { pos: [220, TOP_ROW_Y], size: [64, 64], widget: fromTop(TOP_ROW_Y, 64) }),
+    label('goldText', '0', { pos: [290, TOP_ROW_Y], size: [90, 60], widget: fromTop(TOP_ROW_Y, 60), fontSize: 40, color: INK, align: 'left', bind: 'goldText' }),
     button(
       'themeBtn',
       null,
-      { pos: [-300, SECOND_ROW_Y], size: [120, 80], face: 'Kit/Button/blue', bindNode: 'themeFlyTarget' },
+      { pos: [-300, SECOND_ROW_Y], size: [120, 80], widget: fromTop(SECOND_ROW_Y, 80), face: 'Kit/Button/blue', bindNode: 'themeFlyTarget' },
       label('Label', '主题', { size: [110, 60], fontSize: 32, color: '#ffffff' }),
       sprite('newThemeTip', 'Kit/Icon/redDot', { pos: [52, 32], size: [32, 32], active: false, bindNode: 'newThemeTip' }),
     ),
-    button('zhuanPan', 'ClickZhuanpan', { pos: [300, SECOND_ROW_Y], size: [120, 80], face: 'Kit/Button/red', active: false, bindNode: 'zhuanPan' }, label('Label', '花车', { size: [110, 60], fontSize: 32, color: '#ffffff' })),
+    button('zhuanPan', 'ClickZhuanpan', { pos: [300, SECOND_ROW_Y], size: [120, 80], widget: fromTop(SECOND_ROW_Y, 80), face: 'Kit/Button/red', active: false, bindNode: 'zhuanPan' }, label('Label', '花车', { size: [110, 60], fontSize: 32, color: '#ffffff' })),
     node('imgRoot', { bindNode: 'imgRoot' }),
-    node('bnuttomNode', { pos: [0, BOARD_BOTTOM_Y], bindNode: 'bnuttomNode' }),
-    sprite('TrayBg', 'Kit/Panel/tray', { pos: [0, TRAY_Y], size: [SLOT_STEP * 8 + 40, 120], fallback: { fill: '#c89b5e', radius: 24 } }),
+    node('bnuttomNode', { pos: [0, BOARD_BOTTOM_Y], widget: fromBottom(BOARD_BOTTOM_Y, 0), bindNode: 'bnuttomNode' }),
+    sprite('TrayBg', 'Kit/Panel/tray', { pos: [0, TRAY_Y], size: [SLOT_STEP * 8 + 40, 120], widget: fromBottom(TRAY_Y, 120), fallback: { fill: '#c89b5e', radius: 24 } }),
     extraSlotMark(ROWS),
     part(
       'AnswerRoot',
       AnswerPool,
-      { pos: [0, TRAY_Y], size: [SLOT_STEP * 8, 100], bind: 'answerPool' },
+      { pos: [0, TRAY_Y], size: [SLOT_STEP * 8, 100], widget: fromBottom(TRAY_Y, 100), bind: 'answerPool' },
       ...Array.from({ length: TRAY_SLOTS }, (_, i) => node(String(i), { pos: [-SLOT_STEP * 3.5 + SLOT_STEP * i, 0] })),
     ),
     ...propButtons(ROWS),
@@ -87,13 +88,15 @@ const gameView = (): ViewDecl =>
 export function buildGamePrefab(bundle: Bundle | null, parts: GamePrefabParts): Node {
   const root = new Node('GameCtrl2');
   root.setContentSize(W, H);
-  // Placed straight under a scene's root, it covers the design area.
-  root.setPosition(W / 2, H / 2);
+  // Stretched over the scene it stands in, so over what the window shows.
+  align(root, FILL);
   root.addComponent(TimerManager);
   const ctrl = root.addComponent(GameCtrl);
   const bg = new Node('Bg');
-  bg.setContentSize(W, H);
-  bg.addComponent(Sprite).spriteFrame = bundle?.getInfo('Kit/Bg/level') ? bundle.get('Kit/Bg/level', SpriteFrame) : null;
+  const bgFrame = bundle?.getInfo('Kit/Bg/level') ? bundle.get('Kit/Bg/level', SpriteFrame) : null;
+  // At its picture's size, centred: drawn taller than the design, it reaches the edges of the tallest screen.
+  bg.setContentSize(bgFrame?.width ?? W, bgFrame?.height ?? H);
+  bg.addComponent(Sprite).spriteFrame = bgFrame;
   root.addChild(bg);
 
   const game = buildView(MainGame, gameView(), bundle);

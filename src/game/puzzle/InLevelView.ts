@@ -10,6 +10,7 @@ import { GMPanel } from './GMPanel';
 import { PROP_USE_CLIP } from './LevelProps';
 import type { MainGame } from './MainGame';
 import { TOP_COMBO_LEVEL } from './rules/ComboRules';
+import { fromBottom, fromTop } from './screenEdges';
 
 /** Where the level screen's rows are, in the level node's space (origin at its centre, y up). */
 export interface LevelRows {
@@ -79,7 +80,7 @@ function helpButton(name: string, handler: string, icon: string, caption: string
   return button(
     name,
     handler,
-    { pos: [x, y], size: [BUTTON, BUTTON], face: icon, panel: { fill: '#f6a623', radius: 24 }, bindNode: stock === null ? 'addBlockMaxCount' : undefined },
+    { pos: [x, y], size: [BUTTON, BUTTON], widget: fromBottom(y, BUTTON), face: icon, panel: { fill: '#f6a623', radius: 24 }, bindNode: stock === null ? 'addBlockMaxCount' : undefined },
     label('Caption', caption, { pos: [0, -72], size: [140, 36], fontSize: 24, bold: true, color: '#ffffff', outline: { width: 3, color: INK } }),
     ...(stock === null ? [] : [stockBadge(stock), useAnimation()]),
     sprite('ads', 'Kit/Badge/video', { pos: [-34, 40], size: [64, 40], active: false, bindNode: 'adsBtn[]' }),
@@ -99,7 +100,7 @@ export function propButtons(rows: LevelRows): ViewDecl[] {
 
 /** The eighth slot's well in the tray, locked until the extra slot is taken (drawn under the tiles). */
 export function extraSlotMark(rows: LevelRows): ViewDecl {
-  return sprite('ExtraSlotLock', 'Kit/Tray/lockedSlot', { pos: [rows.slotStep * 3.5, rows.trayY], size: [82, 90], bindNode: 'extraSlotLock' });
+  return sprite('ExtraSlotLock', 'Kit/Tray/lockedSlot', { pos: [rows.slotStep * 3.5, rows.trayY], size: [82, 90], widget: fromBottom(rows.trayY, 90), bindNode: 'extraSlotLock' });
 }
 
 /** The daily challenge's clock, shown only in the challenge. */
@@ -107,6 +108,7 @@ export function challengeClock(rows: LevelRows): ViewDecl {
   return label('challengeTimerLable', '00:00', {
     pos: [0, rows.clockY],
     size: [180, 56],
+    widget: fromTop(rows.clockY, 56),
     fontSize: 38,
     bold: true,
     color: '#ffffff',
@@ -139,7 +141,7 @@ export function gmButtons(): ViewDecl[] {
 const comboView = (y: number): ViewDecl =>
   node(
     'ComboMeter',
-    { pos: [0, y] },
+    { pos: [0, y], widget: fromTop(y, 0) },
     sprite('Track', 'Kit/Bar/track', { pos: [0, -44], size: [240, 26] }),
     custom('Fill', { pos: [0, -44], size: [240, 26], bind: 'sliderImg' }, (n, ctx) => {
       const s = n.addComponent(Sprite);

@@ -4,6 +4,15 @@ import type { Component, Node, SpriteFrame } from '../../../engine';
 export type Pair = readonly [number, number];
 
 /**
+ * Distances (units) a node keeps from its parent's edges or centre lines as the parent's size
+ * changes (a Widget): a title bar pinned to the top, a tray to the bottom. Both edges of an axis
+ * stretch the node.
+ */
+export type WidgetProps = Partial<Record<'top' | 'bottom' | 'left' | 'right' | 'horizontalCenter' | 'verticalCenter', number>>;
+/** Stretched over the whole parent: a screen's root, a dimmer, a full-screen blocker. */
+export const FILL: WidgetProps = { top: 0, bottom: 0, left: 0, right: 0 };
+
+/**
  * A picture of the kit or of a screen's bundle: a path looked up in the prefab's own bundle,
  * then in "PkgGame" (which holds the shared kit); or a bundle and path.
  */
@@ -28,6 +37,8 @@ export interface NodeProps {
   /** The node's colour ("#rrggbb" or "#rrggbbaa"): it tints pictures and text. */
   color?: string;
   active?: boolean;
+  /** Keeps the node at these distances from its parent's edges (the visible area's, for a screen). */
+  widget?: WidgetProps;
   /**
    * A field of the view's component that gets this element: its main part (the label, sprite,
    * shape or button; the node itself for plain nodes and blockers). "Name[]" appends to a list.

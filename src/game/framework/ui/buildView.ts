@@ -1,6 +1,6 @@
-import { Color, engine, Node, SpriteFrame } from '../../../engine';
+import { Color, engine, Node, SpriteFrame, Widget } from '../../../engine';
 import type { Bundle, Component, ComponentCtor, Prefab } from '../../../engine';
-import type { FrameRef, ViewContext, ViewDecl } from './ViewDecl';
+import type { FrameRef, NodeProps, ViewContext, ViewDecl } from './ViewDecl';
 
 /** Where the shared kit of pictures lives. */
 export const KIT_BUNDLE = 'PkgGame';
@@ -45,6 +45,24 @@ function place(n: Node, decl: ViewDecl): void {
   if (p.angle !== undefined) n.angle = p.angle;
   if (p.opacity !== undefined) n.opacity = p.opacity;
   if (p.color) n.color = Color.fromHex(p.color);
+  if (p.widget) align(n, p.widget);
+}
+
+/** Pins a node to its parent's edges by a Widget, which aligns it whenever the parent's size changes. */
+export function align(n: Node, at: NonNullable<NodeProps['widget']>): void {
+  const w = n.addComponent(Widget);
+  w.isAlignTop = at.top !== undefined;
+  w.isAlignBottom = at.bottom !== undefined;
+  w.isAlignLeft = at.left !== undefined;
+  w.isAlignRight = at.right !== undefined;
+  w.isAlignHorizontalCenter = at.horizontalCenter !== undefined;
+  w.isAlignVerticalCenter = at.verticalCenter !== undefined;
+  w.top = at.top ?? 0;
+  w.bottom = at.bottom ?? 0;
+  w.left = at.left ?? 0;
+  w.right = at.right ?? 0;
+  w.horizontalCenter = at.horizontalCenter ?? 0;
+  w.verticalCenter = at.verticalCenter ?? 0;
 }
 
 function bindField(comp: Component, field: string, value: unknown, element: string): void {
