@@ -60,7 +60,7 @@ export async function test({ page, baseUrl }) {
   await page.addInitScript((p) => (window.__samplePoints = p), points);
   await page.route('**/*.svg', async (route) => {
     await new Promise((done) => setTimeout(done, 300));
-    await route.continue();
+    await route.continue().catch(() => {});
   });
   await openGame(page, baseUrl);
   await page.unroute('**/*.svg');
