@@ -1,7 +1,8 @@
-// The game screen on phones of two shapes: the design's width fills the window, the visible
-// height follows its shape, the background reaches every edge (no rows of the page's own colour
-// above or below), the top bar stays at the top edge and the props at the bottom one, and a
-// click still lands on a tile.
+// The start-up and the game screen on phones of two shapes: the design's width fills the window,
+// the visible height follows its shape, and nothing leaves rows of the page's own colour above or
+// below. The loading screen (held by one bundle kept back on the wire) spreads its background and
+// leaf cover over the window; the leaves close over all of it; on the game screen the top bar
+// stays at the top edge and the props at the bottom one, and a click still lands on a tile.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { decodePng } from './png.mjs';
@@ -26,6 +27,71 @@ function barRows(png) {
   return rows;
 }
 
+/** A node's page box reaches the window's top and bottom edges. */
+async function spansWindow(page, path, height, what) {
+  const n = await page.evaluate((p) => window.__game.findNode(p), path);
+  assert.ok(n, `${what}: no node ${path}`);
+  assert.ok(n.pageBox.y <= 0.01 && n.pageBox.y + n.pageBox.height >= height - 0.01, `${what}: ${path} spans ${n.pageBox.y}..${n.pageBox.y + n.pageBox.height} px`);
+}
+
+/** Rows near the top and the bottom edge are the leaves' greens (the sky under them is blue). */
+function leafRows(png) {
+  const green = (p) => p[1] > p[0] + 15 && p[1] > p[2] + 15;
+  for (const y of [2, Math.floor(png.height / 4), Math.floor((png.height * 3) / 4), png.height - 3]) {
+    const row = [0.2, 0.5, 0.8].map((f) => png.pixel(Math.floor(png.width * f), y));
+    if (!row.every(green)) return `row ${y}: ${row.map((p) => p.join(',')).join(' / ')}`;
+  }
+  return null;
+}
+
+/**
+ * A returning player's loading screen, held at its bar by one bundle kept back on the wire, then
+ * the leaves closed over it (the game screen's background kept back, so the closed cover stays).
+ */
+async function loadingScreen(page, baseUrl, artifacts, width, height) {
+  let releaseBundle;
+  const bundleHeld = new Promise((done) => (releaseBundle = done));
+  let releaseBg;
+  const bgHeld = new Promise((done) => (releaseBg = done));
+  await page.route('**/bundles/PkgExtra/index.json', async (route) => {
+    await bundleHeld;
+    await route.continue().catch(() => {});
+  });
+  await page.route('**/Kit/Bg/level.svg', async (route) => {
+    await bgHeld;
+    await route.continue().catch(() => {});
+  });
+  try {
+    await page.goto(`${baseUrl}/?test=1`);
+    await page.waitForFunction(() => window.__game?.startUp?.().scene === 'Loading' && window.__game.startUp().progress >= 30, null, { timeout: 20_000 });
+    await page.evaluate(() => window.__game.waitFrames(5));
+    const what = `${width} x ${height} loading`;
+    const shot = decodePng(await page.screenshot({ path: join(artifacts, `tall-loading-${width}x${height}.png`) }));
+    const bars = barRows(shot);
+    assert.deepEqual(bars.slice(0, 5), [], `${what}: rows of the page colour at ${bars.slice(0, 5).join(', ')} (${bars.length} in all)`);
+    await spansWindow(page, 'Canvas/Background', height, what);
+    await spansWindow(page, 'Canvas/guochang/leaves', height, what);
+    // The error panel (hidden now) dims the whole window when it shows.
+    await spansWindow(page, 'Canvas/LoadFailPanel', height, what);
+    // The bar keeps its place below the screen's middle.
+    const bar = (await page.evaluate(() => window.__game.findNode('Canvas/BarBack'))).pageBox;
+    assert.ok(Math.abs(bar.y + bar.height / 2 - (height / 2 + 420 * (width / 750))) < 1, `${what}: the bar's middle at ${bar.y + bar.height / 2} px`);
+
+    // The bar fills, the leaves close, the game scene comes and waits for its background: the closed leaves stay on screen.
+    releaseBundle();
+    await page.waitForFunction(() => window.__game.startUp().scene === 'Game', null, { timeout: 20_000 });
+    const closed = decodePng(await page.screenshot({ path: join(artifacts, `tall-leaves-${width}x${height}.png`) }));
+    const gaps = barRows(closed);
+    assert.deepEqual(gaps.slice(0, 5), [], `${width} x ${height} leaves: rows of the page colour at ${gaps.slice(0, 5).join(', ')}`);
+    assert.equal(leafRows(closed), null, `${width} x ${height}: the closed leaves do not cover the screen`);
+  } finally {
+    releaseBundle();
+    releaseBg();
+    await page.unroute('**/bundles/PkgExtra/index.json');
+    await page.unroute('**/Kit/Bg/level.svg');
+  }
+}
+
 export async function test({ page, baseUrl, artifacts }) {
   await page.addInitScript(() => {
     localStorage.clear();
@@ -36,6 +102,7 @@ export async function test({ page, baseUrl, artifacts }) {
     [360, 640],
   ]) {
     await page.setViewportSize({ width, height });
+    await loadingScreen(page, baseUrl, artifacts, width, height);
     await page.goto(`${baseUrl}/?test=1`);
     await page.waitForFunction(() => window.__game?.puzzle?.()?.tiles > 0 && window.__game.puzzle().settled, null, { timeout: 20_000 });
     await page.evaluate(() => window.__game.waitFrames(5));

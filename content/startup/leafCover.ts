@@ -3,8 +3,13 @@ import { palette } from '../art/palette';
 import { seededRandom } from '../art/prng';
 import { n, svgDoc } from '../art/svg';
 
+/**
+ * The cover's drawing: the design's width and the height of the tallest screen the game fills
+ * (as the full-screen backgrounds), shown centred, so the closed curtains meet in the middle of
+ * every phone from 16:9 to 21:9 and reach its top and bottom edges.
+ */
 export const LEAF_W = 750;
-export const LEAF_H = 1334;
+export const LEAF_H = 1800;
 /** Frames of each way, and the seconds each way lasts at speed 1 (the game plays it at half speed). */
 const FRAMES = 5;
 const SECONDS = 0.5;
@@ -40,9 +45,11 @@ function leafUse(l: Leaf): string {
 
 /**
  * One curtain of leaves, half the screen tall and a little more: a dark-green ground with a
- * leafy edge, covered by overlapping leaves. `top` curtains hang down from the top edge.
+ * leafy edge, covered by overlapping leaves. `top` curtains hang down from the top edge. The
+ * ground and the leaves are apart, so both grounds lie under both curtains' leaves where the
+ * closed curtains overlap (no straight edge of a ground across the other curtain's leaves).
  */
-function curtain(top: boolean): string {
+function curtain(top: boolean): { ground: string; leaves: string } {
   const rnd = seededRandom(top ? 'leaves-top' : 'leaves-bottom');
   const half = LEAF_H / 2;
   const reach = half + 60;
@@ -63,7 +70,7 @@ function curtain(top: boolean): string {
   const ground = `<rect x="0" y="${n(groundY)}" width="${LEAF_W}" height="${n(reach)}" fill="${palette.leafDark}"/>`;
   // The leaves nearest the edge are drawn last, so the curtain's edge is leaves, not the ground.
   const order = top ? leaves : [...leaves].reverse();
-  return ground + order.map(leafUse).join('');
+  return { ground, leaves: order.map(leafUse).join('') };
 }
 
 const TOP = curtain(true);
@@ -74,7 +81,9 @@ const DEFS = leafDefs();
 export function leafFrame(t: number): string {
   const away = (1 - t) * (LEAF_H / 2 + 120);
   const seam = t >= 1 ? `<rect x="0" y="${LEAF_H / 2 - 6}" width="${LEAF_W}" height="12" fill="${lighten(palette.leafLight, 0.3)}" opacity="0.35"/>` : '';
-  return svgDoc(LEAF_W, LEAF_H, `<g transform="translate(0,${n(-away)})">${TOP}</g><g transform="translate(0,${n(away)})">${BOTTOM}</g>` + seam, DEFS);
+  const up = (body: string) => `<g transform="translate(0,${n(-away)})">${body}</g>`;
+  const down = (body: string) => `<g transform="translate(0,${n(away)})">${body}</g>`;
+  return svgDoc(LEAF_W, LEAF_H, up(TOP.ground) + down(BOTTOM.ground) + up(TOP.leaves) + down(BOTTOM.leaves) + seam, DEFS);
 }
 
 /** The two animations, closing then opening, each a flip-book of frames. */

@@ -5,8 +5,17 @@ import { n, outlinedText, roundRect, svgDoc, vGradient } from '../art/svg';
 import { smallFlower } from '../kit/kitIcons';
 import { BAR_H, BAR_W, SPINNER_SIZE } from '../../src/game/framework/StartUpArt';
 
+/**
+ * The loading screens' background: the design's width and the height of the tallest screen the
+ * game fills, shown centred; a 16:9 screen sees the middle 1334 units, `BAND` below the top,
+ * and what lies outside that band only continues the sky and the meadow.
+ */
 export const BG_W = 750;
-export const BG_H = 1334;
+export const BG_H = 1800;
+const DESIGN_H = 1334;
+const BAND = (BG_H - DESIGN_H) / 2;
+/** Drawing laid out for the design's 1334 units, placed in the middle band. */
+const inBand = (body: string) => `<g transform="translate(0,${BAND})">${body}</g>`;
 
 /** A pot with a blooming flower, the loading screen's centrepiece. */
 function pottedFlower(cx: number, cy: number): string {
@@ -29,12 +38,12 @@ export function loadingBackgroundSvg(): string {
     BG_W,
     BG_H,
     `<rect width="${BG_W}" height="${BG_H}" fill="url(#ls)"/>` +
-      `<circle cx="120" cy="160" r="70" fill="#fff3a0" opacity="0.9"/><circle cx="120" cy="160" r="110" fill="#fff3a0" opacity="0.25"/>` +
-      `<path d="M0,940Q200,820 400,920T750,880V1334H0Z" fill="${lighten(palette.leaf, 0.3)}"/>` +
-      `<path d="M0,1040Q360,990 750,1040V1334H0Z" fill="${palette.leaf}"/>` +
-      meadow.join('') +
-      outlinedText('Zalvion', BG_W / 2, 330, 110, palette.cream, palette.woodDark, 16) +
-      pottedFlower(BG_W / 2, 800),
+      inBand(
+        `<circle cx="120" cy="160" r="70" fill="#fff3a0" opacity="0.9"/><circle cx="120" cy="160" r="110" fill="#fff3a0" opacity="0.25"/>` +
+          `<path d="M0,940Q200,820 400,920T750,880V1334H0Z" fill="${lighten(palette.leaf, 0.3)}"/>`,
+      ) +
+      `<path d="M0,${1040 + BAND}Q360,${990 + BAND} 750,${1040 + BAND}V${BG_H}H0Z" fill="${palette.leaf}"/>` +
+      inBand(meadow.join('') + outlinedText('Zalvion', BG_W / 2, 330, 110, palette.cream, palette.woodDark, 16) + pottedFlower(BG_W / 2, 800)),
     vGradient('ls', palette.skyDeep, lighten(palette.sky, 0.55)),
   );
 }

@@ -1,5 +1,7 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH, engine, JsonAsset, Node, Skeleton, SkeletonData, SpriteFrame } from '../../engine';
 import { LoadingManager } from './LoadingManager';
+import { align } from './ui/buildView';
+import { FILL } from './ui/ViewDecl';
 import { GAME_SPRITE_MAP, LEAF_SKELETON, STARTUP_BUNDLE } from './StartUpArt';
 
 /** The start scenes' art, once fetched: the leaf skeleton and the game screen's binding map. */
@@ -20,16 +22,19 @@ export function startUpFrame(path: string): SpriteFrame | null {
 /**
  * The leaf cover "guochang": a full-screen skeleton with its transition component. The loading
  * screen's copy starts hidden and runs the closing; every other copy rests closed (or hidden at
- * the lesson) until it is opened.
+ * the lesson) until it is opened. The cover stretches over what the window shows; the leaves
+ * keep their drawing's size, centred, drawn tall enough to close over every phone up to 21:9.
  */
 export function buildLeafCover(isLoadingScene: boolean): Node {
   const n = new Node('guochang');
   n.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+  align(n, FILL);
   const leaves = new Node('leaves');
-  leaves.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+  const data = leafSkeleton();
+  leaves.setContentSize(data?.width || DESIGN_WIDTH, data?.height || DESIGN_HEIGHT);
   n.addChild(leaves);
   const sk = leaves.addComponent(Skeleton);
-  sk.skeletonData = leafSkeleton();
+  sk.skeletonData = data;
   if (!sk.skeletonData) engine.log.warn('leaf cover: its skeleton is not loaded; switches go on without the leaves');
   const lm = n.addComponent(LoadingManager);
   lm.loadingSK = sk;

@@ -5,6 +5,8 @@ import { GameInit } from './GameInit';
 import { buildLeafCover, preloadStartUpArt, startUpFrame } from './LeafCover';
 import { Loading } from './Loading';
 import { BAR_W, SPINNER, SPINNER_SIZE } from './StartUpArt';
+import { align } from './ui/buildView';
+import { FILL } from './ui/ViewDecl';
 import { backgroundNode, barNodes, BAR_Y, loadFailPanelNode, loginRetryPanelNode } from './StartScreensView';
 
 /** A scene of the design size, its origin at the bottom left, as every screen of the game is laid out. */
@@ -15,11 +17,13 @@ export function designScene(name: string): Scene {
   return scene;
 }
 
+/** A start scene and its Canvas, stretched over what the window shows (a tall phone sees more of it). */
 function screenScene(name: string): { scene: Scene; canvas: Node } {
   const scene = designScene(name);
   const canvas = new Node('Canvas');
   canvas.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
   canvas.setPosition(DESIGN_WIDTH / 2, DESIGN_HEIGHT / 2);
+  align(canvas, FILL);
   scene.addChild(canvas);
   return { scene, canvas };
 }

@@ -5,7 +5,7 @@ import { LOAD_FAIL_TEXT, LOAD_RETRY_TEXT, LoadFailPanel } from './LoadFailPanel'
 import { LoginRetryPanel } from './LoginRetryPanel';
 import { BAR_BACK, BAR_FILL, BAR_H, BAR_W, LOADING_BG } from './StartUpArt';
 import { buildView } from './ui/buildView';
-import { blocker, button, label, node, shape, type ViewDecl } from './ui/ViewDecl';
+import { blocker, button, FILL, label, node, shape, type ViewDecl } from './ui/ViewDecl';
 
 const W = 750;
 const H = 1334;
@@ -13,10 +13,14 @@ const INK = '#5a341a';
 /** The loading bar's height on the screen. */
 export const BAR_Y = -420;
 
-/** The loading screen's picture, full screen. */
+/**
+ * The loading screens' picture, at its own size and centred: drawn taller than the design, it
+ * reaches the top and bottom edges of every phone up to 21:9.
+ */
 export function backgroundNode(): Node {
-  const bg = buildView(Sprite, node('Background', { size: [W, H] }));
-  bg.getComponent(Sprite)!.spriteFrame = startUpFrame(LOADING_BG);
+  const frame = startUpFrame(LOADING_BG);
+  const bg = buildView(Sprite, node('Background', { size: [frame?.width ?? W, frame?.height ?? H] }));
+  bg.getComponent(Sprite)!.spriteFrame = frame;
   return bg;
 }
 
@@ -34,12 +38,12 @@ export function barNodes(): { back: Node; fill: Sprite } {
   return { back, fill };
 }
 
-/** A board over a dimmed screen: a title, a text and one button calling `onClick` of the panel's component. */
+/** A board over a dimmed screen (dimmed edge to edge): a title, a text and one button calling `onClick` of the panel's component. */
 function dialog(onClick: string, title: string, text: string, confirm: string, binds: { title?: string; content?: string; confirmText?: string; detail?: string }): ViewDecl {
   return blocker(
     'board',
-    { size: [W, H], active: false, bindNode: 'board' },
-    shape('Dim', { fill: '#00000099' }, { size: [W, H] }),
+    { size: [W, H], widget: FILL, active: false, bindNode: 'board' },
+    shape('Dim', { fill: '#00000099' }, { size: [W, H], widget: FILL }),
     shape(
       'Panel',
       { fill: '#fff7e6', stroke: INK, strokeWidth: 5, radius: 28 },
@@ -56,15 +60,15 @@ function dialog(onClick: string, title: string, text: string, confirm: string, b
   );
 }
 
-/** The loading screens' error panel, hidden while loading goes well. */
+/** The loading screens' error panel, over the whole screen; hidden while loading goes well. */
 export function loadFailPanelNode(): Node {
-  return buildView(LoadFailPanel, node('LoadFailPanel', { size: [W, H] }, dialog('ClickRetry', LOAD_FAIL_TEXT, '', LOAD_RETRY_TEXT, { detail: 'detail' })));
+  return buildView(LoadFailPanel, node('LoadFailPanel', { size: [W, H], widget: FILL }, dialog('ClickRetry', LOAD_FAIL_TEXT, '', LOAD_RETRY_TEXT, { detail: 'detail' })));
 }
 
 /** The start scene's login retry dialog (for a host without a modal of its own). */
 export function loginRetryPanelNode(): Node {
   return buildView(
     LoginRetryPanel,
-    node('LoginRetryPanel', { size: [W, H] }, dialog('ClickConfirm', '提示', '', '重试', { title: 'title', content: 'content', confirmText: 'confirmText' })),
+    node('LoginRetryPanel', { size: [W, H], widget: FILL }, dialog('ClickConfirm', '提示', '', '重试', { title: 'title', content: 'content', confirmText: 'confirmText' })),
   );
 }
