@@ -1,15 +1,28 @@
-// The first frames of a load: the canvas shows the page's own colour until the game screen can
-// be drawn whole, then the whole screen at once; never a black canvas, never labels without the
-// pictures under them. Pictures are held back on the wire so a screen drawn early would show.
+// The first frames of every scene a player sees on the way in, with pictures held back on the
+// wire so a scene drawn early would show: a returning player's Init, Loading with its bar, the
+// leaves and the level screen, and a new player's Init and the lesson. The canvas shows the
+// page's own colour until the first scene can be drawn whole; from then on no frame is black,
+// no frame leaves the page's colour where a background belongs, and while a scene shows, its
+// picture is there (the leaves may lie over it) rather than the background under it.
 import assert from 'node:assert/strict';
 
-/** The page's own background (index.html). */
+/** The page's own background (index.html), also the renderer's clear colour. */
 const PAGE = [0x1d, 0x2b, 0x1f];
 const near = (p, q, tol = 8) => Math.abs(p[0] - q[0]) + Math.abs(p[1] - q[1]) + Math.abs(p[2] - q[2]) < tol;
+const black = (p) => p[0] + p[1] + p[2] < 40;
+/** The leaf cover's greens (the level screen's pale green background has more blue). */
+const leafy = (p) => p[1] > p[0] + 20 && p[2] < p[1] * 0.62;
+/** The loading flower's pink petals. */
+const pink = (p) => p[0] > 200 && p[0] > p[1] + 50 && p[2] > p[1];
+/** The pause button's yellow face; under the lesson's mask, the same hue darker. */
+const yellow = (p) => p[0] > 200 && p[1] > 110 && p[2] < 130;
+/** The theme button's blue face (the lesson hides the pause button); under the lesson's mask, the same hue darker. */
+const blue = (p) => p[2] > 60 && p[2] > p[0] * 1.5 && p[2] > p[1];
 
 /**
- * Before the page runs: the game's WebGL canvas keeps what it drew, and after every animation
- * frame the colours the player sees at the points `window.__samplePoints` names are recorded.
+ * Before the page runs: the game's WebGL canvas keeps what it drew, and at every animation frame
+ * (before the game's own) the colours the player sees at the points `window.__samplePoints`
+ * names are recorded with the scene on the canvas (the last scene-drawn mark).
  */
 function sampleFrames() {
   const getContext = HTMLCanvasElement.prototype.getContext;
@@ -22,7 +35,7 @@ function sampleFrames() {
   const sample = () => {
     const game = document.getElementById('game');
     const points = window.__samplePoints;
-    if (game && points && game.width > 0 && window.__frames.length < 2000) {
+    if (game && points && game.width > 0 && window.__frames.length < 3000) {
       copy.width = game.width;
       copy.height = game.height;
       const ctx = copy.getContext('2d', { willReadFrequently: true });
@@ -30,53 +43,117 @@ function sampleFrames() {
       ctx.fillRect(0, 0, copy.width, copy.height);
       // What the player sees: a hidden canvas shows the page's colour.
       if (getComputedStyle(game).visibility !== 'hidden') ctx.drawImage(game, 0, 0);
-      const scale = game.width / game.getBoundingClientRect().width;
-      window.__frames.push(points.map(([x, y]) => Array.from(ctx.getImageData(Math.floor(x * scale), Math.floor(y * scale), 1, 1).data.slice(0, 3))));
+      const rect = game.getBoundingClientRect();
+      const sx = game.width / rect.width;
+      const sy = game.height / rect.height;
+      const marks = performance.getEntriesByType('mark').filter((m) => m.name.startsWith('scene-drawn:'));
+      const colours = {};
+      for (const [name, [x, y]] of Object.entries(points)) colours[name] = Array.from(ctx.getImageData(Math.floor(x * sx), Math.floor(y * sy), 1, 1).data.slice(0, 3));
+      // As of the frame drawn last: the game ticks and draws after this.
+      const leaves = !!window.__game?.startUp?.().leavesShown;
+      window.__frames.push({ scene: marks.length ? marks[marks.length - 1].name.slice('scene-drawn:'.length) : null, leaves, ...colours });
     }
     requestAnimationFrame(sample);
   };
   requestAnimationFrame(sample);
 }
 
-async function openGame(page, baseUrl) {
-  await page.goto(`${baseUrl}/?test=1`);
-  await page.waitForFunction(() => window.__game?.puzzle?.()?.tiles > 0 && window.__game.puzzle().settled, null, { timeout: 20_000 });
+/** The picture each scene must show while it is on the canvas, and at which sample point. */
+const PICTURES = {
+  Loading: { point: 'flower', is: pink, what: 'the loading flower' },
+  Game: { point: 'pause', is: yellow, what: 'the pause button' },
+  FirstGame: { point: 'theme', is: blue, what: 'the theme button' },
+};
+
+/** Checks the sampled frames of one load; answers the scenes in the order they were drawn. */
+function checkFrames(frames, who) {
+  const first = frames.findIndex((f) => f.scene !== null);
+  assert.ok(first > 0, `${who}: blank frames came first while the pictures were on their way (first drawn frame ${first} of ${frames.length})`);
+  for (const f of frames.slice(0, first)) assert.ok(near(f.top, PAGE) && near(f.bottom, PAGE), `${who}: a frame before the first scene shows ${f.top} / ${f.bottom}`);
+  const seen = [];
+  frames.slice(first).forEach((f, i) => {
+    const at = `${who}: frame ${first + i} of ${frames.length} (${f.scene})`;
+    if (seen.at(-1) !== f.scene) seen.push(f.scene);
+    for (const point of ['top', 'bottom', 'flower', 'pause', 'theme']) assert.ok(!black(f[point]), `${at} is black at ${point}: ${f[point]}`);
+    for (const point of ['top', 'bottom']) assert.ok(!near(f[point], PAGE), `${at} shows the page's colour where its background belongs (${point})`);
+    const pic = PICTURES[f.scene];
+    if (pic) assert.ok(pic.is(f[pic.point]) || (f.leaves && leafy(f[pic.point])), `${at} lacks ${pic.what}: ${f[pic.point]}${f.leaves ? ' (leaves shown)' : ''}`);
+  });
+  return seen;
 }
 
-export async function test({ page, baseUrl }) {
-  await page.addInitScript(() => {
-    localStorage.clear();
-    localStorage.setItem('GameLevel', '5');
-  });
-  // Where to look, from a first load: the background by the top edge, the pause button's face.
-  await openGame(page, baseUrl);
+/** Where to look, from a load with nothing held: the screen's edges, the loading flower, the pause and theme buttons. */
+async function samplePoints(page, baseUrl) {
+  const size = page.viewportSize();
+  await page.goto(`${baseUrl}/?test=1`);
+  await page.waitForFunction(() => window.__game?.startUp?.().scene === 'Loading', null, { timeout: 20_000 });
+  const flower = (await page.evaluate(() => window.__game.findNode('Canvas/tweeNode'))).pageBox;
+  await page.waitForFunction(() => window.__game.puzzle?.()?.tiles > 0 && window.__game.puzzle().settled, null, { timeout: 20_000 });
   const pause = (await page.evaluate(() => window.__game.findNode('GameCtrl2/Game/zanting'))).pageBox;
-  const points = [
-    [pause.x + pause.width + 20, 6],
-    [pause.x + pause.width * 0.12, pause.y + pause.height / 2],
-  ];
+  const theme = (await page.evaluate(() => window.__game.findNode('GameCtrl2/Game/themeBtn'))).pageBox;
+  return {
+    top: [size.width / 2, 4],
+    bottom: [size.width / 2, size.height - 4],
+    // The middle of its lower right petal.
+    flower: [flower.x + flower.width * 0.64, flower.y + flower.height * 0.69],
+    pause: [pause.x + pause.width * 0.12, pause.y + pause.height / 2],
+    theme: [theme.x + theme.width * 0.12, theme.y + theme.height / 2],
+  };
+}
 
-  await page.addInitScript(sampleFrames);
-  await page.addInitScript((p) => (window.__samplePoints = p), points);
+/** One load with every picture 300 ms late on the wire; answers the sampled frames once `ready` holds. */
+async function heldLoad(page, baseUrl, ready) {
   await page.route('**/*.svg', async (route) => {
     await new Promise((done) => setTimeout(done, 300));
     await route.continue().catch(() => {});
   });
-  await openGame(page, baseUrl);
-  await page.unroute('**/*.svg');
-  const frames = await page.evaluate(() => window.__frames);
+  try {
+    await page.goto(`${baseUrl}/?test=1`);
+    await page.waitForFunction(ready, null, { timeout: 30_000 });
+    await page.evaluate(() => window.__game.waitFrames(10));
+    return await page.evaluate(() => window.__frames);
+  } finally {
+    await page.unroute('**/*.svg');
+  }
+}
 
-  const blank = (f) => f.every((p) => near(p, PAGE));
-  const complete = ([bg, face]) => !near(bg, PAGE) && !near(bg, [0, 0, 0], 30) && face[0] > 200 && face[1] > 110 && face[2] < 130;
-  const first = frames.findIndex((f) => !blank(f));
-  assert.ok(first >= 0, `the game screen was drawn (${frames.length} frames sampled)`);
-  const bad = frames.slice(first).findIndex((f) => !complete(f));
-  assert.equal(bad, -1, bad < 0 ? '' : `frame ${first + bad} of ${frames.length} is neither blank nor whole: background ${frames[first + bad][0]}, pause button ${frames[first + bad][1]}`);
-  // The first drawn frame carries the pictures the wire held back for 300 ms.
-  assert.ok(first > 0, 'blank frames came first while the pictures were on their way');
+export async function test({ page, baseUrl }) {
+  await page.addInitScript(() => {
+    // Each load starts from the profile the test has set up in sessionStorage ("new" or a returning level).
+    const as = sessionStorage.getItem('player');
+    if (as && sessionStorage.getItem('seeded') !== as) {
+      localStorage.clear();
+      if (as !== 'new') localStorage.setItem('GameLevel', as);
+      sessionStorage.setItem('seeded', as);
+    }
+  });
+  await page.goto(`${baseUrl}/?test=1`);
+  await page.evaluate(() => sessionStorage.setItem('player', '5'));
+  const points = await samplePoints(page, baseUrl);
+  await page.addInitScript(sampleFrames);
+  await page.addInitScript((p) => (window.__samplePoints = p), points);
+
+  // A returning player (stored level, user id from the load above): Init, Loading, the leaves, the level screen.
+  const returning = await heldLoad(page, baseUrl, () => {
+    const st = window.__game?.startUp?.();
+    return st?.scene === 'Game' && !st.leavesShown && window.__game.puzzle()?.settled;
+  });
+  // With a stored user id Init goes on at once, often before its picture could come: then it is never drawn.
+  const scenes = checkFrames(returning, 'returning player');
+  assert.deepEqual(scenes[0] === 'Init' ? scenes : ['Init', ...scenes], ['Init', 'Loading', 'Game']);
+  const last = returning.at(-1);
+  assert.ok(yellow(last.pause) && !leafy(last.top), `the level screen shows with the leaves open at the end: ${last.pause} / ${last.top}`);
+  // The leaves were on screen on the way (closing on the loading screen, opening on the level screen).
+  assert.ok(returning.some((f) => f.scene === 'Loading' && leafy(f.top) && leafy(f.bottom)), 'the leaves closed over the loading screen');
+
+  // A new player: Init, then the lesson, whole from its first frame.
+  await page.evaluate(() => sessionStorage.setItem('player', 'new'));
+  const fresh = await heldLoad(page, baseUrl, () => performance.getEntriesByName('scene-drawn:FirstGame').length > 0 && window.__game.puzzle()?.tiles === 21);
+  assert.deepEqual(checkFrames(fresh, 'new player'), ['Init', 'FirstGame']);
+
   // Both weights of the game's own font are in (the texts above were drawn in them).
   const faces = await page.evaluate(() => [...document.fonts].filter((f) => f.family.replace(/"/g, '') === 'Noto Sans SC').map((f) => `${f.weight} ${f.status}`).sort());
   assert.deepEqual(faces, ['400 loaded', '700 loaded']);
-  // The browser profile is shared by the tests that follow: leave no stored level behind.
-  await page.evaluate(() => localStorage.clear());
+  // The browser profile is shared by the tests that follow: leave nothing stored behind.
+  await page.evaluate(() => (localStorage.clear(), sessionStorage.clear()));
 }

@@ -21,6 +21,7 @@ let g: TestGame;
 let lookups: string[];
 let loading: Set<SpriteFrame>;
 let waiting: (() => void)[];
+let fetched: string[];
 const ctx: DrawContext = {
   textures: {
     get: (f: SpriteFrame, onReady?: () => void) => {
@@ -28,6 +29,11 @@ const ctx: DrawContext = {
       if (!loading.has(f)) return textures.get(f)!;
       if (onReady) waiting.push(onReady);
       return null;
+    },
+    isSettled: (url: string) => ![...loading].some((f) => f.url === url),
+    preload: (url: string) => {
+      fetched.push(url);
+      return Promise.resolve();
     },
   } as unknown as TextureCache,
   font: {} as WebFont,
@@ -40,6 +46,7 @@ beforeEach(() => {
   lookups = [];
   loading = new Set();
   waiting = [];
+  fetched = [];
   renderDirty.nodes.clear();
   renderDirty.tracking = true;
 });
@@ -95,6 +102,24 @@ describe('SkeletonDrawer', () => {
     expect(d.placement).toEqual({ x: -25, y: 200, scaleX: 0.5, scaleY: -4 });
     expect(d.display.tint).toBe(0x0080ff);
     expect(lookups).toEqual(['still']);
+  });
+
+  it('asks for every picture of its animations as the data is set, and keeps the last picture while a late one comes', () => {
+    const { d, sk, n, frame } = drawn();
+    expect(fetched).toEqual(['still.png', 'a.png', 'b.png', 'c.png']);
+    loading.add(frames[0]);
+    sk.setAnimation(0, 'grow', false);
+    frame(0.05);
+    // "a" is late: the still picture stays on screen rather than nothing.
+    expect(d.display.texture).toBe(textures.get(still));
+    expect(d.display.visible).toBe(true);
+    loading.clear();
+    for (const fn of waiting) fn();
+    d.sync(n._dirty);
+    expect(d.display.texture).toBe(textures.get(frames[0]));
+    // Later syncs of the same data ask for nothing more.
+    d.sync(DirtyFlags.Content);
+    expect(fetched).toHaveLength(4);
   });
 
   it('shows a picture that was still loading once it arrives', () => {

@@ -1,4 +1,5 @@
 import { Sprite as PixiSprite, Texture } from 'pixi.js';
+import type { SkeletonData } from '../engine/assets/SkeletonData';
 import type { SpriteFrame } from '../engine/assets/SpriteFrame';
 import { DirtyFlags } from '../engine/scene/DirtyFlags';
 import type { Skeleton } from '../engine/widgets/Skeleton';
@@ -8,7 +9,10 @@ import type { ComponentDrawer, DrawContext } from './DrawerRegistry';
  * Draws the skeleton stand-in: its current flip-book picture (or the data's still picture)
  * stretched over the node's content box. A frame change swaps the texture and nothing else;
  * the engine marks the node only when the picture changes, so a playing skeleton costs a
- * texture lookup per new picture.
+ * texture lookup per new picture. Every picture of the data's animations is fetched as soon
+ * as the data is set, side by side: a new scene waits for them like for its other pictures, and
+ * an animation never reaches a picture still on its way. Should one be late all the same, the
+ * last picture stays until it comes (a cover never flashes open).
  */
 export class SkeletonDrawer implements ComponentDrawer {
   readonly display = new PixiSprite(Texture.EMPTY);
@@ -16,6 +20,8 @@ export class SkeletonDrawer implements ComponentDrawer {
   /** The picture last looked up; undefined forces the first lookup. */
   private frame: SpriteFrame | null | undefined = undefined;
   private texture: Texture | null = null;
+  /** The data whose pictures were asked for. */
+  private data: SkeletonData | null = null;
   private readonly onLoaded = () => {
     this.frame = undefined;
     this.ctx.redraw(this.skeleton.node);
@@ -29,16 +35,34 @@ export class SkeletonDrawer implements ComponentDrawer {
   sync(flags: number): void {
     let content = false;
     if (flags & DirtyFlags.Content) {
+      this.fetchPictures();
       const frame = this.skeleton.currentFrame;
       if (frame !== this.frame) {
         this.frame = frame;
-        this.texture = frame ? this.ctx.textures.get(frame, this.onLoaded) : null;
-        this.display.texture = this.texture ?? Texture.EMPTY;
-        content = true;
+        const texture = frame ? this.ctx.textures.get(frame, this.onLoaded) : null;
+        // On its way: the last picture stays meanwhile (onLoaded looks again).
+        const coming = !texture && !!frame && !this.ctx.textures.isSettled(frame.url);
+        if (!coming || !this.texture) {
+          this.texture = texture;
+          this.display.texture = this.texture ?? Texture.EMPTY;
+          content = true;
+        }
       }
     }
     if (content || flags & DirtyFlags.Size) this.layout();
     if (flags & DirtyFlags.Color) this.display.tint = this.skeleton.node.color.toHex();
+  }
+
+  /** Asks for every picture of the data once, when the data is set. */
+  private fetchPictures(): void {
+    const data = this.skeleton.skeletonData;
+    if (data === this.data) return;
+    this.data = data;
+    if (!data) return;
+    const urls = new Set<string>();
+    if (data.picture) urls.add(data.picture.url);
+    for (const name of data.animationNames) for (const f of data.animations[name].frames ?? []) urls.add(f.url);
+    for (const url of urls) void this.ctx.textures.preload(url);
   }
 
   destroy(): void {

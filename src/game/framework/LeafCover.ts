@@ -46,17 +46,38 @@ export function buildLeafCover(isLoadingScene: boolean): Node {
  * Fetches the start scenes' own art (the resources bundle, the leaf skeleton, the binding map)
  * before a start scene shows; a piece that does not come is logged and the scene shows without it.
  */
-export function preloadStartUpArt(_onProgress: (finished: number, total: number) => void, onDone: (err: Error | null) => void): void {
-  engine.assets.loadBundle(STARTUP_BUNDLE, (err, bundle) => {
-    if (!bundle) {
-      engine.log.error('start-up art: the resources bundle did not load:', err?.message ?? '');
-      return onDone(null);
+export function preloadStartUpArt(onProgress: (finished: number, total: number) => void, onDone: (err: Error | null) => void): void {
+  preloadStartUpArtAnd([])(onProgress, onDone);
+}
+
+/**
+ * The start-up art and, side by side with it, the indexes of `bundles`, so a scene built from
+ * their pictures knows them when it is built and shows with them, whole. A bundle that does not
+ * come is logged; whoever loads it later tries again.
+ */
+export function preloadStartUpArtAnd(bundles: readonly string[]): (onProgress: (finished: number, total: number) => void, onDone: (err: Error | null) => void) => void {
+  return (_onProgress, onDone) => {
+    let waiting = 1 + bundles.length;
+    const settled = () => {
+      if (--waiting === 0) onDone(null);
+    };
+    for (const name of bundles) {
+      engine.assets.loadBundle(name, (err) => {
+        if (err) engine.log.error(`start-up art: bundle ${name} did not load:`, err.message);
+        settled();
+      });
     }
-    const wanted = [LEAF_SKELETON, GAME_SPRITE_MAP].filter((p) => bundle.getInfo(p));
-    if (!wanted.length) return onDone(null);
-    bundle.load(wanted, (e) => {
-      if (e) engine.log.error('start-up art:', e.message);
-      onDone(null);
+    engine.assets.loadBundle(STARTUP_BUNDLE, (err, bundle) => {
+      if (!bundle) {
+        engine.log.error('start-up art: the resources bundle did not load:', err?.message ?? '');
+        return settled();
+      }
+      const wanted = [LEAF_SKELETON, GAME_SPRITE_MAP].filter((p) => bundle.getInfo(p));
+      if (!wanted.length) return settled();
+      bundle.load(wanted, (e) => {
+        if (e) engine.log.error('start-up art:', e.message);
+        settled();
+      });
     });
-  });
+  };
 }

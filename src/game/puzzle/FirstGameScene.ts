@@ -1,10 +1,10 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH, Node, Scene, Sprite, tween } from '../../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, engine, Node, Scene, Sprite, tween } from '../../engine';
 import type { SceneDef } from '../../engine';
 import { LESSON_LEVEL } from '../../../content/levels/lessonLevel';
 import { THEME_FACES } from '../../../content/themes/themeSets';
 import { AssetManager } from '../framework/AssetManager';
 import { GameManager } from '../framework/GameManager';
-import { buildLeafCover, gameSpriteMap, preloadStartUpArt, startUpFrame } from '../framework/LeafCover';
+import { buildLeafCover, gameSpriteMap, preloadStartUpArtAnd, startUpFrame } from '../framework/LeafCover';
 import { SceneManager } from '../framework/SceneManager';
 import { canvasView } from '../framework/SceneManagerView';
 import { designScene } from '../framework/StartScenes';
@@ -12,7 +12,7 @@ import { SPINNER, SPINNER_SIZE } from '../framework/StartUpArt';
 import { loadFailPanelNode } from '../framework/StartScreensView';
 import { buildView } from '../framework/ui/buildView';
 import { GameCtrl } from './GameCtrl';
-import { buildGamePrefab } from './GamePrefab';
+import { buildGamePrefab, GAME_PREFAB_BUNDLE } from './GamePrefab';
 import { MainGame } from './MainGame';
 
 /** Seconds of one turn of the first start's loading flower. */
@@ -29,13 +29,15 @@ function spinner(): Node {
 }
 
 /**
- * The first run's scene: the game screen with the lesson level built in (its pictures come from
- * the game bundle by the binding map once the bundle is in), the bundle manager, which loads every
- * other bundle behind the lesson, the save model's component, a screen manager and the leaves.
+ * The first run's scene: the game screen with the lesson level built in, the bundle manager, which
+ * loads every other bundle behind the lesson, the save model's component, a screen manager and
+ * the leaves. The game bundle's index comes with the scene's own art, so the screen is built with
+ * its pictures and its first frame shows it whole (the binding map dresses it again once the
+ * bundle manager has the bundle); should the index not come, the screen is dressed when it does.
  */
 export const FirstGameScene: SceneDef = {
   name: 'FirstGame',
-  preload: preloadStartUpArt,
+  preload: preloadStartUpArtAnd([GAME_PREFAB_BUNDLE]),
   build(): Scene {
     const scene = designScene('FirstGame');
     const loader = new Node('AssetLoader');
@@ -45,7 +47,7 @@ export const FirstGameScene: SceneDef = {
     save.addComponent(GameManager);
     scene.addChild(save);
 
-    const root = buildGamePrefab(null, { lesson: LESSON_LEVEL, theme0Faces: THEME_FACES[0] });
+    const root = buildGamePrefab(engine.assets.getBundle(GAME_PREFAB_BUNDLE), { lesson: LESSON_LEVEL, theme0Faces: THEME_FACES[0] });
     const ctrl = root.getComponent(GameCtrl)!;
     ctrl.assetManager = assets;
     ctrl.jsonAsset = gameSpriteMap();
