@@ -8,7 +8,7 @@ import { DesignFit, type PageRect } from './DesignFit';
 import { DrawerRegistry } from './DrawerRegistry';
 import { NodeRenderer } from './NodeRenderer';
 import { PointerInput } from './PointerInput';
-import { SCENE_DRAWN_MARK } from './sceneMark';
+import { SCENE_DRAWN_MARK, SHOWN_MARK } from './sceneMark';
 import { registerStandardDrawers } from './StandardDrawers';
 import { TextureCache } from './TextureCache';
 import { WebAudioOutput } from './WebAudioOutput';
@@ -181,6 +181,7 @@ export class BrowserRuntime {
       this.heldSince = null;
       performance.mark(SCENE_DRAWN_MARK + scene.name);
     }
+    for (const name of engine.director.takeShown()) performance.mark(SHOWN_MARK + name);
   }
 
   private resize = () => {

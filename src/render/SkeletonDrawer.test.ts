@@ -31,8 +31,8 @@ const ctx: DrawContext = {
       return null;
     },
     isSettled: (url: string) => ![...loading].some((f) => f.url === url),
-    preload: (url: string) => {
-      fetched.push(url);
+    preload: (url: string, held: boolean) => {
+      fetched.push(`${url}${held ? '' : ' (background)'}`);
       return Promise.resolve();
     },
   } as unknown as TextureCache,
@@ -106,7 +106,7 @@ describe('SkeletonDrawer', () => {
 
   it('asks for every picture of its animations as the data is set, and keeps the last picture while a late one comes', () => {
     const { d, sk, n, frame } = drawn();
-    expect(fetched).toEqual(['still.png', 'a.png', 'b.png', 'c.png']);
+    expect(fetched).toEqual(['still.png (background)', 'a.png (background)', 'b.png (background)', 'c.png (background)']);
     loading.add(frames[0]);
     sk.setAnimation(0, 'grow', false);
     frame(0.05);

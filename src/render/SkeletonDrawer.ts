@@ -9,10 +9,10 @@ import type { ComponentDrawer, DrawContext } from './DrawerRegistry';
  * Draws the skeleton stand-in: its current flip-book picture (or the data's still picture)
  * stretched over the node's content box. A frame change swaps the texture and nothing else;
  * the engine marks the node only when the picture changes, so a playing skeleton costs a
- * texture lookup per new picture. Every picture of the data's animations is fetched as soon
- * as the data is set, side by side: a new scene waits for them like for its other pictures, and
- * an animation never reaches a picture still on its way. Should one be late all the same, the
- * last picture stays until it comes (a cover never flashes open).
+ * texture lookup per new picture. Every picture of the data's animations is fetched in the
+ * background as soon as the data is set, side by side (a new scene waits only for the picture it
+ * shows), so an animation started later does not reach a picture still on its way. Should one be
+ * late all the same, the last picture stays until it comes (a cover never flashes open).
  */
 export class SkeletonDrawer implements ComponentDrawer {
   readonly display = new PixiSprite(Texture.EMPTY);
@@ -62,7 +62,8 @@ export class SkeletonDrawer implements ComponentDrawer {
     const urls = new Set<string>();
     if (data.picture) urls.add(data.picture.url);
     for (const name of data.animationNames) for (const f of data.animations[name].frames ?? []) urls.add(f.url);
-    for (const url of urls) void this.ctx.textures.preload(url);
+    // The picture shown now is asked for by the sync; the rest come in the background.
+    for (const url of urls) void this.ctx.textures.preload(url, false);
   }
 
   destroy(): void {

@@ -9,6 +9,8 @@ interface Picture {
   /** Regions of this picture by "x,y,w,h" (texture pixels). */
   regions: Map<string, Texture>;
   waiting: (() => void)[];
+  /** Counted in `loading` while it loads (a picture fetched ahead in the background is not, until asked for). */
+  counted: boolean;
 }
 
 /**
@@ -31,7 +33,7 @@ export class TextureCache {
    * loads (then `onReady` runs once it has loaded or failed) or when it failed (logged once).
    */
   get(frame: SpriteFrame, onReady?: () => void, grey = false): Texture | null {
-    const pic = grey ? this.greyOf(frame.url) : this.picture(frame.url);
+    const pic = grey ? this.greyOf(frame.url) : this.picture(frame.url, true);
     if (pic.state === 'loading') {
       if (onReady) pic.waiting.push(onReady);
       return null;
@@ -66,9 +68,13 @@ export class TextureCache {
     return !!pic && pic.state !== 'loading';
   }
 
-  /** Starts loading an address ahead of use. */
-  preload(url: string): Promise<void> {
-    const pic = this.picture(url);
+  /**
+   * Starts loading an address ahead of use. In the background (`held` false) it does not count
+   * in `loading` until something draws it: a new scene is not kept off the screen for pictures
+   * it shows only later (the frames of an animation not playing yet).
+   */
+  preload(url: string, held = true): Promise<void> {
+    const pic = this.picture(url, held);
     if (pic.state !== 'loading') return Promise.resolve();
     return new Promise((done) => pic.waiting.push(done));
   }
@@ -81,13 +87,17 @@ export class TextureCache {
     this.pictures.clear();
   }
 
-  private picture(url: string): Picture {
+  private picture(url: string, held = true): Picture {
     let pic = this.pictures.get(url);
     if (!pic) {
-      pic = { state: 'loading', base: null, regions: new Map(), waiting: [] };
+      pic = { state: 'loading', base: null, regions: new Map(), waiting: [], counted: held };
       this.pictures.set(url, pic);
-      this.inFlight++;
+      if (held) this.inFlight++;
       void this.load(url, pic); // load() reports its own failures
+    } else if (held && !pic.counted && pic.state === 'loading') {
+      // Fetched in the background, now wanted on screen.
+      pic.counted = true;
+      this.inFlight++;
     }
     return pic;
   }
@@ -97,9 +107,9 @@ export class TextureCache {
     const key = GREY + url;
     const pic = this.pictures.get(key);
     if (pic) return pic;
-    const grey: Picture = { state: 'loading', base: null, regions: new Map(), waiting: [] };
+    const grey: Picture = { state: 'loading', base: null, regions: new Map(), waiting: [], counted: true };
     this.pictures.set(key, grey);
-    const colour = this.picture(url);
+    const colour = this.picture(url, true);
     if (colour.state !== 'loading') makeGrey(colour, grey);
     else {
       this.inFlight++;
@@ -139,7 +149,7 @@ export class TextureCache {
       pic.state = 'failed';
       engine.log.error(`texture "${url}" failed to load:`, err instanceof Error ? err.message : String(err));
     }
-    this.inFlight--;
+    if (pic.counted) this.inFlight--;
     const waiting = pic.waiting;
     pic.waiting = [];
     for (const fn of waiting) fn();

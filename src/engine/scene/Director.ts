@@ -35,6 +35,8 @@ export class Director {
   private current: Scene | null = null;
   private persist: Node[] = [];
   private loadingScene: string | null = null;
+  /** Moments the game has named since the last drawn frame (see noteShown). */
+  private shown = new Set<string>();
 
   /** Frames ticked so far, and the last frame's dt in seconds. */
   frame = 0;
@@ -122,6 +124,23 @@ export class Director {
       onLaunched?.(scene);
     });
     return true;
+  }
+
+  /**
+   * Names a moment of what the player sees ("leaves-opened"): the renderer marks the next frame
+   * it draws with it (a performance mark the start-up bench reads). Headless nothing draws and
+   * the names just wait, each once.
+   */
+  noteShown(name: string): void {
+    this.shown.add(name);
+  }
+
+  /** The names noted since the last call, in the order first noted (the renderer takes them as it draws). */
+  takeShown(): string[] {
+    if (this.shown.size === 0) return [];
+    const names = [...this.shown];
+    this.shown.clear();
+    return names;
   }
 
   /**

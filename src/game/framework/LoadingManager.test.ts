@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Node, Skeleton, SkeletonData } from '../../engine';
+import { engine, Node, Skeleton, SkeletonData } from '../../engine';
 import { freshGame, type FreshGame } from '../testing/freshGame';
 import { recordSounds } from '../testing/recordSounds';
-import { LEAF_CLOSE, LEAF_OPEN, LoadingManager } from './LoadingManager';
+import { LEAF_CLOSE, LEAF_OPEN, LEAVES_OPENED, LoadingManager } from './LoadingManager';
 
 /** Each way lasts 0.5 s at speed 1: a second at the game's half speed. */
 const leaves = () => new SkeletonData('leaves', { [LEAF_CLOSE]: { duration: 0.5 }, [LEAF_OPEN]: { duration: 0.5 } });
@@ -40,9 +40,14 @@ describe('the leaf cover', () => {
     expect(calls).toEqual([]);
     c.g.run(0.2);
     expect([calls, c.shown()]).toEqual([['switch'], true]);
+    expect(engine.director.takeShown()).toEqual([]);
     c.lm.LoadOut();
-    c.g.run(1.1);
+    c.g.run(0.9);
+    expect(engine.director.takeShown()).toEqual([]);
+    c.g.run(0.2);
     expect(c.shown()).toBe(false);
+    // The renderer marks its next frame: the screen under the leaves shows whole.
+    expect(engine.director.takeShown()).toEqual([LEAVES_OPENED]);
     expect(c.g.eventsOf('leaf_ani_end')).toEqual([{ duration: 0 }]);
     expect(c.sounds()).toEqual(['grassIn', 'grassOut']);
   });

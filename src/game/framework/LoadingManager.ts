@@ -1,4 +1,4 @@
-import { Component, runStatics } from '../../engine';
+import { Component, engine, runStatics } from '../../engine';
 import type { Skeleton } from '../../engine';
 import { AudioManager } from './AudioManager';
 import { GameManager } from './GameManager';
@@ -9,6 +9,8 @@ import { SoundType } from './SoundType';
 const LEAF_TIME_SCALE = 0.5;
 export const LEAF_CLOSE = 'animation';
 export const LEAF_OPEN = 'animation2';
+/** What the director is told once the leaves have opened: the screen under them shows whole on the next frame drawn. */
+export const LEAVES_OPENED = 'leaves-opened';
 
 /**
  * The leaf transition: a full-screen skeleton of leaves closing over the screen ("animation")
@@ -95,6 +97,7 @@ export class LoadingManager extends Component {
       if (!this.isOpening) return;
       this.isOpening = false;
       this.hide();
+      engine.director.noteShown(LEAVES_OPENED);
       if (GameManager.GameLevel === 0) ports().analytics.report('leaf_ani_end', { duration: 0 });
       return;
     }
