@@ -1,3 +1,4 @@
+import { engine } from '../../engine';
 import { GameManager } from '../framework/GameManager';
 import { LocalStorageEnum } from '../framework/LocalStorageEnum';
 import type { GamePorts } from '../framework/ports/GamePorts';
@@ -7,6 +8,7 @@ import { ManorCtrl } from '../garden/ManorCtrl';
 import { DailyEnergyScene } from '../home/DailyEnergyScene';
 import { DailyQuestScene } from '../home/DailyQuestScene';
 import { DailyRewardScene } from '../home/DailyRewardScene';
+import { TiliAni } from '../home/TiliAni';
 import { TitleScene } from '../home/TitleScene';
 import { ADGetItemsScene } from '../outcomes/ADGetItemsScene';
 import { ChallengeFinishScene } from '../outcomes/ChallengeFinishScene';
@@ -22,6 +24,19 @@ export function metaPorts(idle: GamePorts): Pick<GamePorts, 'home' | 'garden' | 
   return {
     home: {
       ...idle.home,
+      playTiliAni(landed, start, over, restart) {
+        const layer = TiliAni.onCanvas();
+        if (layer) return layer.playTiliAni(landed, start, over, restart);
+        engine.log.warn('energy flight: no screen manager to fly over; the spend goes on at once');
+        landed();
+      },
+      GetTili(landed, from, stored) {
+        const layer = TiliAni.onCanvas();
+        if (layer) return layer.GetTili(landed, from, stored);
+        engine.log.warn('energy flight: no screen manager to fly over; the gain lands at once');
+        landed();
+      },
+      energyInFlight: () => TiliAni.energyInFlight,
       showRewardDots(on) {
         const homeDot = TitleScene.instance?.AssistBtnTip;
         if (homeDot) homeDot.active = on;

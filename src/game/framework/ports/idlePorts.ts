@@ -104,6 +104,16 @@ export function idlePorts(): GamePorts {
       exitLevel: () => skipped('level', 'exitLevel'),
     },
     home: {
+      // No flight layer: the caller goes on at once and the counters show every stored unit.
+      playTiliAni: (landed) => {
+        skipped('home', 'playTiliAni');
+        landed();
+      },
+      GetTili: (landed) => {
+        skipped('home', 'GetTili');
+        landed();
+      },
+      energyInFlight: () => 0,
       showRewardDots: () => skipped('home', 'showRewardDots'),
       closeMoreGameBtn: () => skipped('home', 'closeMoreGameBtn'),
       shortcutRewardGiven: () => skipped('home', 'shortcutRewardGiven'),
