@@ -20,6 +20,14 @@ export interface HomePort {
   GetTili(landed: () => void, from: FlightPoint, stored?: number): void;
   /** Energy units stored whose gain flight has not landed yet: the energy counters leave them out. */
   energyInFlight(): number;
+  /**
+   * The out-of-energy route (\`EnergyTipScene.CheckOpen\`), for a screen that cannot start a level
+   * for lack of energy: the online-energy ladder when a step of it is ready, else the
+   * out-of-energy popup. The caller starts nothing.
+   */
+  outOfEnergy(): void;
+  /** Starts the current level from the home screen under its energy rule (\`TitleScene.StartGame\`). */
+  StartGame(): void;
 
   /** The red dots of the unclaimed daily login reward (home screen and free-energy hub) show `on`. */
   showRewardDots(on: boolean): void;
