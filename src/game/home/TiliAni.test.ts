@@ -141,3 +141,21 @@ describe('gain flights', () => {
     expect([TiliAni.energyInFlight, counter()]).toEqual([0, '2 / 5']);
   });
 });
+
+describe('the flight layer of the game', () => {
+  it('is made once over the running Canvas, just above its screens, the first time a flight is asked for', async () => {
+    const { homeGame } = await import('../testing/homeGame');
+    const { SceneManager } = await import('../framework/SceneManager');
+    const { ports } = await import('../framework/Ports');
+    const g = await homeGame();
+    const canvas = SceneManager.instance!.node;
+    let landed = 0;
+    ports().home.GetTili(() => landed++, [0, 0]);
+    ports().home.playTiliAni(() => landed++);
+    await g.pass(2.5);
+    expect(landed).toBe(2);
+    const layers = canvas.children.filter((c) => c.getComponent(TiliAni));
+    expect(layers).toHaveLength(1);
+    expect(layers[0].getSiblingIndex()).toBe(SceneManager.instance!.UIROOT!.getSiblingIndex() + 1);
+  });
+});

@@ -212,7 +212,7 @@ const homeButtons = (): ViewDecl =>
     homeButton('FriendBtn', 'ClickFriendList', 'Kit/Home/Icon/friends', '好友', [-300, BOTTOM_Y], { bindNode: 'friendBtn' }),
     homeButton('PlantListBtn', 'ClickPlantList', 'Kit/Home/Icon/book', '图鉴', [300, BOTTOM_Y], { over: [redDot('AtlasTipNode')] }),
     startButton(),
-    label('NewSceneTip', '新花架 ▶', { pos: [262, ARROW_Y + 82], size: [150, 44], fontSize: 24, bold: true, color: INK, active: false, panel: { fill: '#fff7e6', stroke: INK, strokeWidth: 3, radius: 20 }, bindNode: 'NewSceneTip' }),
+    label('NewSceneTip', '新花架 ▶', { pos: [262, ARROW_Y - 76], size: [150, 44], fontSize: 24, bold: true, color: INK, active: false, panel: { fill: '#fff7e6', stroke: INK, strokeWidth: 3, radius: 20 }, bindNode: 'NewSceneTip' }),
     button(
       'AssistTipNode',
       'ClickEnergyAssistTip',

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { engine } from '../../engine';
-import type { Node } from '../../engine';
 import { ABTManager } from '../framework/ABTManager';
 import { AssetManager } from '../framework/AssetManager';
 import { AudioManager } from '../framework/AudioManager';
@@ -13,6 +12,7 @@ import { TitleScene } from '../home/TitleScene';
 import { InputPool } from '../puzzle/InputPool';
 import { MainGame } from '../puzzle/MainGame';
 import { ChannelManager } from '../services/ChannelManager';
+import { tapNode, untilBoard, untilHome } from '../testing/homeGame';
 import { assets, leavesShown, startUpGame, TEST_USER, type StartUpGame } from '../testing/startUpGame';
 
 /** Wednesday 4 March 2026, 10:00 in the test games' time zone (UTC+8). */
@@ -22,25 +22,15 @@ const DAY = 86_400_000;
 /** A player who has passed five levels, logged in before (user id and session kept). */
 const RETURNING = { GameLevel: '5', UserID: TEST_USER, ServerSessionToken: 'session-startup', ServerDataCheck: 'true', LoginTimeStamp: String(WEDNESDAY_10AM / 1000 - 3600) };
 
-/** The button of a panel, tapped through the engine's touch input as a finger would. */
-async function tapNode(g: StartUpGame, n: Node): Promise<void> {
-  const p = n.convertToWorldSpaceAR();
-  g.input.tap(p.x, p.y);
-  await g.pass(1 / 30);
-}
 
-/** A start from the start scene until the home screen shows, faded in, with the leaves lifted. */
-function toHome(g: StartUpGame, seconds = 20): Promise<boolean> {
-  const home = () => TitleScene.instance;
-  return g.until(() => g.sceneName() === 'Game' && SceneManager.CurrentSceneName === SceneEnum.Title && home()?.node.opacity === 255 && !leavesShown(), seconds);
-}
+const toHome = untilHome;
 
-/** Then the home screen's start button, tapped as a finger would, until the level screen shows its board. */
+/** A start from the start scene to the home screen, whose start button is tapped, until the level screen shows its board. */
 async function toBoard(g: StartUpGame, seconds = 20): Promise<boolean> {
-  if (!(await toHome(g, seconds))) return false;
+  if (!(await untilHome(g, seconds))) return false;
   await g.pass(0.5); // the start-up popups' turn
   await tapNode(g, TitleScene.instance!.startGameBtn!);
-  return g.until(() => SceneManager.CurrentSceneName === SceneEnum.Game && (InputPool.ins?.itemArr.length ?? 0) > 0 && !leavesShown(), seconds);
+  return untilBoard(g, seconds);
 }
 
 describe('a new player\'s start', () => {
