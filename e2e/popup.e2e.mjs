@@ -7,6 +7,8 @@ import { decodePng } from './png.mjs';
 const POPUP = 'Canvas/UIROOT/ConfirmTip';
 
 export async function test({ page, baseUrl, artifacts }) {
+  // A fresh profile: a profile that has passed levels would have the home screen under the popup.
+  await page.addInitScript(() => localStorage.clear());
   await page.goto(`${baseUrl}/?test=1&scene=Boot`);
   await page.waitForFunction(() => window.__game?.openScreen);
   // Picture 5: the add-friend share has been sent.

@@ -2,6 +2,7 @@
 // shuffle buttons, each used from stock, and what each does to the board and the tray.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
+import { startFromHome } from './homeScreen.mjs';
 
 const state = (page) => page.evaluate(() => window.__game.puzzle());
 const settled = (page) => page.waitForFunction(() => window.__game.puzzle()?.settled, null, { timeout: 10_000 });
@@ -34,7 +35,7 @@ export async function test({ page, baseUrl, artifacts }) {
     for (const [k, v] of Object.entries({ GameLevel: '5', Prop1Count: '1', Prop2Count: '1', Prop3Count: '1' })) localStorage.setItem(k, v);
   });
   await page.goto(`${baseUrl}/?test=1`);
-  await page.waitForFunction(() => window.__game?.puzzle?.()?.tiles > 0, null, { timeout: 20_000 });
+  await startFromHome(page);
   await settled(page);
   const start = await state(page);
   const badge = await page.evaluate(() => window.__game.findNode('GameCtrl2/Game/tipBtn/Stock/Count'));

@@ -1,9 +1,10 @@
-// A level in the built page: a returning player's start goes through the loading screen into the
-// level screen at the stored level (the home screen is not built yet), the board flies in, and real
+// A level in the built page: a returning player's start goes through the loading screen to the
+// home screen, whose start button opens the level screen at the stored level, the board flies in, and real
 // clicks on free tiles play the level to its end; the next level then starts (the win screen is not
 // built yet).
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
+import { startFromHome } from './homeScreen.mjs';
 import { playLevel } from './playTiles.mjs';
 
 export async function test({ page, baseUrl, artifacts }) {
@@ -13,7 +14,7 @@ export async function test({ page, baseUrl, artifacts }) {
     localStorage.setItem('GameLevel', '5');
   });
   await page.goto(`${baseUrl}/?test=1`);
-  await page.waitForFunction(() => window.__game?.puzzle?.()?.tiles > 0, null, { timeout: 20_000 });
+  await startFromHome(page);
   const start = await page.evaluate(() => window.__game.puzzle());
   assert.equal(start.level, 5);
   assert.equal(start.tiles % 3, 0);

@@ -1,8 +1,10 @@
 // The real start-up in the built page. A fresh profile logs in against the local game server,
 // plays the built-in lesson with real clicks and goes on into the first real level; a second
-// visit of the same profile goes through the loading screen (bar, leaves) to the level screen.
+// visit of the same profile goes through the loading screen (bar, leaves) to the home screen,
+// whose start button leads into the level.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
+import { startFromHome, waitForHome } from './homeScreen.mjs';
 import { clickTile, playLevel } from './playTiles.mjs';
 
 export async function test({ page, baseUrl, artifacts }) {
@@ -45,22 +47,23 @@ export async function test({ page, baseUrl, artifacts }) {
   assert.equal((await page.evaluate(() => window.__game.findNode('GameCtrl2/Game/LevelText'))).label, '第2关');
   assert.deepEqual(scenes, ['Init', 'FirstGame']);
 
-  // Second visit: the loading screen, its bar to 100, the leaves, then the level screen.
+  // Second visit: the loading screen, its bar to 100, the leaves, then the home screen.
   scenes.length = 0;
   await page.reload();
   await page.waitForFunction(() => window.__game?.startUp?.().scene === 'Loading', null, { timeout: 10_000 });
   await page.screenshot({ path: join(artifacts, 'startup-loading.png') });
-  await page.waitForFunction(() => window.__game.startUp().scene === 'Game' && window.__game.puzzle()?.tiles > 0 && !window.__game.startUp().leavesShown, null, { timeout: 20_000 });
+  await waitForHome(page);
   const back = await page.evaluate(() => window.__game.startUp());
   assert.equal(back.level, 1);
-  assert.equal(back.screen, 'Game');
+  assert.equal(back.screen, 'Title');
   assert.deepEqual(scenes, ['Init', 'Loading', 'Game']);
   const bars = await page.evaluate(() => window.__bars);
   assert.equal(bars.at(-1), 100, `the bar ended at ${bars.at(-1)}`);
   assert.ok(bars.every((v, i) => i === 0 || v >= bars[i - 1]), 'the bar never moved back');
   await page.evaluate(() => window.__game.waitFrames(5));
   await page.screenshot({ path: join(artifacts, 'startup-returning.png') });
-  // A real click on a free tile still plays.
+  // The home screen's start button leads into the level, where a real click on a free tile plays.
+  await startFromHome(page);
   const state = await page.evaluate(() => window.__game.puzzle());
   await clickTile(page, state.free[0]);
   await page.waitForFunction(() => window.__game.puzzle().tray.length === 1, null, { timeout: 5_000 });

@@ -50,8 +50,17 @@ export function homeBackgroundSvg(): string {
   );
 }
 
-/** The window-sill garden page: warm wallpaper, a window on the sky, shelves for the pots. */
+/** The garden page's window, in the design's units of the middle band: its pane is left open. */
+export const GARDEN_WINDOW = { x: 95, y: 70, width: 560, height: 300, radius: 24 } as const;
+
+/**
+ * The window-sill garden page: warm wallpaper, shelves for the pots and an open window, through
+ * which the home screen's sky and its weather show while the pages turn in front of them.
+ */
 export function gardenBackgroundSvg(): string {
+  const win = GARDEN_WINDOW;
+  const pane = roundRect(win.x, win.y, win.width, win.height, win.radius);
+  const paneInPicture = roundRect(win.x, win.y + BAND, win.width, win.height, win.radius);
   const stripes = Array.from({ length: 16 }, (_, i) => `<rect x="${i * 48}" y="0" width="22" height="${BG_H}" fill="#ffffff" opacity="0.18"/>`).join('');
   const shelf = (y: number) =>
     `<rect x="20" y="${y}" width="710" height="34" rx="8" fill="url(#shelf)" stroke="${palette.ink}" stroke-width="4"/>` +
@@ -60,12 +69,11 @@ export function gardenBackgroundSvg(): string {
   return svgDoc(
     BG_W,
     BG_H,
-    `<rect width="${BG_W}" height="${BG_H}" fill="#f7e3c4"/>` +
+    `<g clip-path="url(#wall)"><rect width="${BG_W}" height="${BG_H}" fill="#f7e3c4"/>` +
       stripes +
+      `</g>` +
       inBand(
-        `<path d="${roundRect(95, 70, 560, 300, 24)}" fill="url(#win)" stroke="${palette.woodDark}" stroke-width="14"/>` +
-          cloud(260, 170, 0.8) +
-          cloud(520, 250, 0.6) +
+        `<path d="${pane}" fill="none" stroke="${palette.woodDark}" stroke-width="14"/>` +
           `<path d="M375,70V370M95,220H655" stroke="${palette.woodDark}" stroke-width="10"/>` +
           `<path d="M80,60Q120,220 90,390H60V60Z" fill="${palette.pink}" opacity="0.85"/><path d="M670,60Q630,220 660,390H690V60Z" fill="${palette.pink}" opacity="0.85"/>` +
           shelf(400) +
@@ -73,7 +81,7 @@ export function gardenBackgroundSvg(): string {
           shelf(1120),
       ) +
       `<rect y="${1290 + BAND}" width="${BG_W}" height="${BG_H - 1290 - BAND}" fill="${darken('#f7e3c4', 0.15)}"/>`,
-    vGradient('win', palette.skyDeep, lighten(palette.sky, 0.4)) + vGradient('shelf', lighten(palette.wood, 0.2), palette.wood),
+    `<clipPath id="wall"><path clip-rule="evenodd" d="M0,0H${BG_W}V${BG_H}H0Z${paneInPicture}"/></clipPath>` + vGradient('shelf', lighten(palette.wood, 0.2), palette.wood),
   );
 }
 

@@ -2,6 +2,27 @@ import { qualityColours } from '../art/palette';
 import { AD_BADGE_H, AD_BADGE_W, adBadgeSvg, addDeskSteps, SHARE_TIP_H, SHARE_TIP_W, shareTipPictures, STEP_H, STEP_W } from './adArt';
 import { QUALITY_WORDS } from '../garden/gardenTable';
 import { BG_H, BG_W, gardenBackgroundSvg, homeBackgroundSvg, levelBackgroundSvg } from './kitBackgrounds';
+import {
+  ARROW_H,
+  ARROW_W,
+  energyGiftPictures,
+  GIFT_H,
+  GIFT_W,
+  GLOW_SIZE,
+  glowSvg,
+  homeIcons,
+  pageArrowSvg,
+  PLACE_H,
+  PLACE_W,
+  PLUS_SIZE,
+  plusSvg,
+  potPlaceSvg,
+  ROUND_SIZE,
+  roundFaceSvg,
+  WEATHER_H,
+  WEATHER_W,
+  weatherPictures,
+} from './homeArt';
 import { ICON_SIZE, iconDrawings } from './kitIcons';
 import {
   COUNT_BADGE_SIZE,
@@ -92,8 +113,27 @@ export function kitPictures(): KitPicture[] {
   addDeskSteps.forEach((svg, i) => {
     list.push({ bundle: KIT_EXTRA_BUNDLE, path: `Kit/AddDesk/step${i + 1}`, width: STEP_W, height: STEP_H, use: `add-to-desktop how-to, step ${i + 1}`, svg });
   });
+  list.push(...homePictures());
   shareTipPictures.forEach((svg, i) => {
     list.push({ bundle: KIT_POPUP_BUNDLE, path: `Kit/ShareTip/${i}`, width: SHARE_TIP_W, height: SHARE_TIP_H, use: `share-failed prompt picture ${i} (TipSFs)`, svg });
   });
+  return list;
+}
+
+/** The home screen's pictures go with it; the energy-gift notice's go with the popups' bundle. */
+function homePictures(): KitPicture[] {
+  const home = (path: string, width: number, height: number, use: string, svg: () => string): KitPicture => ({ bundle: KIT_HOME_BUNDLE, path, width, height, use, svg });
+  const list: KitPicture[] = [
+    home('Kit/Home/round', ROUND_SIZE, ROUND_SIZE, 'home button face', roundFaceSvg),
+    home('Kit/Home/glow', GLOW_SIZE, GLOW_SIZE, 'ladder button glow (canGetLight)', glowSvg),
+    home('Kit/Home/plus', PLUS_SIZE, PLUS_SIZE, 'the energy counter\'s "+"', plusSvg),
+    home('Kit/Home/arrow', ARROW_W, ARROW_H, 'garden page arrow', pageArrowSvg),
+    home('Kit/Home/place', PLACE_W, PLACE_H, 'a pot\'s place on a sill', potPlaceSvg),
+  ];
+  for (const [name, draw] of Object.entries(homeIcons)) list.push(home(`Kit/Home/Icon/${name}`, ICON_SIZE, ICON_SIZE, 'home button icon', draw));
+  for (const [name, draw] of Object.entries(weatherPictures)) list.push(home(`Kit/Home/Weather/${name}`, WEATHER_W, WEATHER_H, 'weather through the window (WeatherNodes)', draw));
+  for (const [i, draw] of Object.entries(energyGiftPictures)) {
+    list.push({ bundle: KIT_POPUP_BUNDLE, path: `Kit/EnergyGift/${i}`, width: GIFT_W, height: GIFT_H, use: `energy-gift notice picture ${i} (ContentSFs)`, svg: draw });
+  }
   return list;
 }

@@ -54,7 +54,8 @@ export class ShowGameData extends Component {
         else this.startCountUp();
         return;
       case GameDataEnum.Energy:
-        this.setText(gm.BoUnlimitedEnergy ? '无 限' : this.ExtranContent + gm.Energy + ' / ' + gm.MaxEnergy);
+        // Units still flying to the counter arrive with their icon.
+        this.setText(gm.BoUnlimitedEnergy ? '无 限' : this.ExtranContent + (gm.Energy - ports().home.energyInFlight()) + ' / ' + gm.MaxEnergy);
         return;
       case GameDataEnum.EnergyRecoverTime: {
         if (gm.BoUnlimitedEnergy) {

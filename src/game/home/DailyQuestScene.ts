@@ -1,7 +1,8 @@
-import { Component, runLocal, runStatics } from '../../engine';
+import { runLocal, runStatics } from '../../engine';
 import type { Node } from '../../engine';
 import { LocalStorageEnum } from '../framework/LocalStorageEnum';
 import { ports } from '../framework/Ports';
+import { SceneCtrl } from '../framework/SceneCtrl';
 import { SceneEnum } from '../framework/SceneEnum';
 import { storedStatics } from '../framework/storedStatics';
 import { stored } from '../framework/StoredValue';
@@ -22,7 +23,7 @@ const PHONE_QUESTS: readonly number[] = [0, 5, 6, 3, 4];
 const dot = runLocal(() => ({ on: false }));
 
 /** The daily-quest popup: counters of the day and their red dot. */
-export class DailyQuestScene extends Component {
+export class DailyQuestScene extends SceneCtrl {
   /** The popup once it exists (made on first opening or by the daily reset); never cleared. */
   declare static instance: DailyQuestScene | null;
   /** Red-dot nodes other screens registered; each follows BoShowTip. */

@@ -1,5 +1,7 @@
+import { engine } from '../../engine';
 import { GameManager } from '../framework/GameManager';
 import { LocalStorageEnum } from '../framework/LocalStorageEnum';
+import { SceneManager } from '../framework/SceneManager';
 import type { GamePorts } from '../framework/ports/GamePorts';
 import { CarRoot } from '../garden/CarRoot';
 import { loadGardenTables } from '../garden/gardenTables';
@@ -7,6 +9,8 @@ import { ManorCtrl } from '../garden/ManorCtrl';
 import { DailyEnergyScene } from '../home/DailyEnergyScene';
 import { DailyQuestScene } from '../home/DailyQuestScene';
 import { DailyRewardScene } from '../home/DailyRewardScene';
+import { EnergyTipScene } from '../home/EnergyTipScene';
+import { TiliAni } from '../home/TiliAni';
 import { TitleScene } from '../home/TitleScene';
 import { ADGetItemsScene } from '../outcomes/ADGetItemsScene';
 import { ChallengeFinishScene } from '../outcomes/ChallengeFinishScene';
@@ -22,6 +26,27 @@ export function metaPorts(idle: GamePorts): Pick<GamePorts, 'home' | 'garden' | 
   return {
     home: {
       ...idle.home,
+      playTiliAni(landed, start, over, restart) {
+        const layer = TiliAni.onCanvas();
+        if (layer) return layer.playTiliAni(landed, start, over, restart);
+        engine.log.warn('energy flight: no screen manager to fly over; the spend goes on at once');
+        landed();
+      },
+      GetTili(landed, from, stored) {
+        const layer = TiliAni.onCanvas();
+        if (layer) return layer.GetTili(landed, from, stored);
+        engine.log.warn('energy flight: no screen manager to fly over; the gain lands at once');
+        landed();
+      },
+      energyInFlight: () => TiliAni.energyInFlight,
+      outOfEnergy: () => EnergyTipScene.CheckOpen(),
+      StartGame() {
+        const home = TitleScene.instance;
+        if (home?.isValid) home.StartGame();
+        else engine.log.warn('StartGame: no home screen in this scene; no level starts');
+      },
+      closeMoreGameBtn: () => SceneManager.instance?.CloseMoreGameBtn(),
+      resetDailyEnergy: () => DailyEnergyScene.InitReward(),
       showRewardDots(on) {
         const homeDot = TitleScene.instance?.AssistBtnTip;
         if (homeDot) homeDot.active = on;

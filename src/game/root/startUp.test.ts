@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { engine } from '../../engine';
-import type { Node } from '../../engine';
 import { ABTManager } from '../framework/ABTManager';
 import { AssetManager } from '../framework/AssetManager';
 import { AudioManager } from '../framework/AudioManager';
@@ -9,9 +8,11 @@ import { LoadFailPanel } from '../framework/LoadFailPanel';
 import { SceneEnum } from '../framework/SceneEnum';
 import { SceneManager } from '../framework/SceneManager';
 import { ManorCtrl } from '../garden/ManorCtrl';
+import { TitleScene } from '../home/TitleScene';
 import { InputPool } from '../puzzle/InputPool';
 import { MainGame } from '../puzzle/MainGame';
 import { ChannelManager } from '../services/ChannelManager';
+import { tapNode, untilBoard, untilHome } from '../testing/homeGame';
 import { assets, leavesShown, startUpGame, TEST_USER, type StartUpGame } from '../testing/startUpGame';
 
 /** Wednesday 4 March 2026, 10:00 in the test games' time zone (UTC+8). */
@@ -21,16 +22,15 @@ const DAY = 86_400_000;
 /** A player who has passed five levels, logged in before (user id and session kept). */
 const RETURNING = { GameLevel: '5', UserID: TEST_USER, ServerSessionToken: 'session-startup', ServerDataCheck: 'true', LoginTimeStamp: String(WEDNESDAY_10AM / 1000 - 3600) };
 
-/** The button of a panel, tapped through the engine's touch input as a finger would. */
-async function tapNode(g: StartUpGame, n: Node): Promise<void> {
-  const p = n.convertToWorldSpaceAR();
-  g.input.tap(p.x, p.y);
-  await g.pass(1 / 30);
-}
 
-/** A start from the start scene until the level screen shows its board (the home screen is not built yet). */
-function toBoard(g: StartUpGame, seconds = 20): Promise<boolean> {
-  return g.until(() => g.sceneName() === 'Game' && (InputPool.ins?.itemArr.length ?? 0) > 0 && !leavesShown(), seconds);
+const toHome = untilHome;
+
+/** A start from the start scene to the home screen, whose start button is tapped, until the level screen shows its board. */
+async function toBoard(g: StartUpGame, seconds = 20): Promise<boolean> {
+  if (!(await untilHome(g, seconds))) return false;
+  await g.pass(0.5); // the start-up popups' turn
+  await tapNode(g, TitleScene.instance!.startGameBtn!);
+  return untilBoard(g, seconds);
 }
 
 describe('a new player\'s start', () => {
@@ -121,12 +121,12 @@ describe('a returning player\'s start', () => {
     expect(bar.at(-1)).toBe(100);
     expect(bar.filter((v) => v > 30 && v < 98).length).toBeGreaterThan(0);
     expect(g.eventsOf('start_leaf_ani')).toHaveLength(0); // only on the way to the lesson
-    // The Game scene starts under the closed leaves, which the board lifts.
+    // The Game scene starts under the closed leaves, which the home screen lifts.
     expect(leavesShown()).toBe(true);
     expect(await toBoard(g)).toBe(true);
     const scene = engine.director.getScene()!;
     // The level start shows the banner: the phone app's native stand-in draws it over the scene.
-    expect(scene.children.map((c) => c.name)).toEqual(['GameManager', 'HomeStandIn', 'AssetLoader', 'AudioManager', 'GameCtrl2', 'Canvas', 'StandInBanner']);
+    expect(scene.children.map((c) => c.name)).toEqual(['GameManager', 'AssetLoader', 'AudioManager', 'GameCtrl2', 'Canvas', 'StandInBanner']);
     expect(GameManager.instance!.MainGameCtrl).toBe(MainGame.ins);
     expect(SceneManager.CurrentSceneName).toBe(SceneEnum.Game);
     expect(ABTManager.value).toBe(1);
@@ -171,14 +171,10 @@ describe('a returning player\'s start', () => {
     const at = WEDNESDAY_10AM - 3.5 * 3_600_000;
     const g = await startUpGame({ startTime: at, storage: { ...RETURNING, LoginTimeStamp: String(Math.floor(at / 1000) - 176_400), GameSixDate: String(at - DAY) } });
     g.start();
-    expect(await toBoard(g)).toBe(true);
-    // What the home screen does when it starts, until it is built.
-    GameManager.instance!.DailySixInit();
-    let over = false;
-    void SceneManager.instance!.asyncCheckPopup().then(() => (over = true));
+    // The home screen's first showing runs the refill and, 300 ms later, the popup chain.
+    expect(await toHome(g)).toBe(true);
     await g.pass(0.6);
     expect(g.callsOf('garden', 'recoverBlessing')).toHaveLength(1);
-    expect(over).toBe(true);
     // The popups are not built yet: each step lets the chain go on, and the interstitial ends it.
     expect(g.opened().filter((n) => ['ReturnReward', 'DailyReward', 'SignInReward', 'FlowerActivityEnergy'].includes(n))).toEqual(['ReturnReward', 'FlowerActivityEnergy']);
     expect([GameManager.ReturnRewardLevel, GameManager.NewCommerTiLi]).toEqual([0, false]);

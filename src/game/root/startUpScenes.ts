@@ -6,13 +6,13 @@ import { GameManager } from '../framework/GameManager';
 import { preloadStartUpArt } from '../framework/LeafCover';
 import { designScene, InitScene, LoadingScene } from '../framework/StartScenes';
 import { FirstGameScene } from '../puzzle/FirstGameScene';
+import '../home/homePrefabs';
 import '../puzzle/puzzlePrefabs';
-import { HomeStandIn } from './HomeStandIn';
 
 /**
  * The game scene: the save model's component, which places the sound manager, the level
- * controller and the Canvas with the screen manager (the bundle manager comes over from the
- * loading screen on its node that survives scene changes).
+ * controller and the Canvas with the screen manager, which opens the home screen (the bundle
+ * manager comes over from the loading screen on its node that survives scene changes).
  */
 export const GameSceneDef: SceneDef = {
   name: 'Game',
@@ -22,9 +22,6 @@ export const GameSceneDef: SceneDef = {
     const save = new Node('GameManager');
     save.addComponent(GameManager);
     scene.addChild(save);
-    const home = new Node('HomeStandIn');
-    home.addComponent(HomeStandIn);
-    scene.addChild(home);
     return scene;
   },
 };

@@ -49,4 +49,12 @@ export interface GardenPort {
   recoverBlessing(): void;
   /** Loads the two garden tables from the resources bundle, each only while its list is empty. */
   loadTables(): void;
+
+  // ---- the home screen's garden pages ----
+  /** The highest garden page the player has looked at, 0 to 3 (\`ShowMaxSceneID\` of \`HouseCtrl\`). */
+  ShowMaxSceneID(): number;
+  /** The player looks at garden page \`index\`: the highest page looked at keeps the larger of the two. */
+  seeScene(index: number): void;
+  /** An owned flower or ornament has not been looked at in the collection book yet. */
+  bookHasNew(): boolean;
 }

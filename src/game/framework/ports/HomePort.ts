@@ -1,5 +1,34 @@
+/** A point of the energy flights' layer, design units from its centre. */
+export type FlightPoint = readonly [x: number, y: number];
+
 /** What other modules ask of the home screen and its daily popups. */
 export interface HomePort {
+  // ---- the energy flights (\`TiliAni\`) ----
+  /**
+   * A spend flight: the energy icon flies from the energy counter to the button that spends it,
+   * input blocked meanwhile, and \`landed\` runs once when it lands (where the caller takes the
+   * unit and goes on). The button: the home screen's start (\`start\`, the default), else the
+   * fail screen's restart (\`over\`), else the pause popup's restart (\`restart\`), else the win
+   * screens' next.
+   */
+  playTiliAni(landed: () => void, start?: boolean, over?: boolean, restart?: boolean): void;
+  /**
+   * A gain flight from \`from\` to the energy counter, input blocked meanwhile; \`landed\` runs once
+   * when it lands. \`stored\`: units the caller has already stored for this gain; the energy
+   * counters show them only once the icon has landed.
+   */
+  GetTili(landed: () => void, from: FlightPoint, stored?: number): void;
+  /** Energy units stored whose gain flight has not landed yet: the energy counters leave them out. */
+  energyInFlight(): number;
+  /**
+   * The out-of-energy route (\`EnergyTipScene.CheckOpen\`), for a screen that cannot start a level
+   * for lack of energy: the online-energy ladder when a step of it is ready, else the
+   * out-of-energy popup. The caller starts nothing.
+   */
+  outOfEnergy(): void;
+  /** Starts the current level from the home screen under its energy rule (\`TitleScene.StartGame\`). */
+  StartGame(): void;
+
   /** The red dots of the unclaimed daily login reward (home screen and free-energy hub) show `on`. */
   showRewardDots(on: boolean): void;
   /** Hides the home screen's more-games button. */

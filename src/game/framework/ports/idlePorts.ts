@@ -104,6 +104,18 @@ export function idlePorts(): GamePorts {
       exitLevel: () => skipped('level', 'exitLevel'),
     },
     home: {
+      // No flight layer: the caller goes on at once and the counters show every stored unit.
+      playTiliAni: (landed) => {
+        skipped('home', 'playTiliAni');
+        landed();
+      },
+      GetTili: (landed) => {
+        skipped('home', 'GetTili');
+        landed();
+      },
+      energyInFlight: () => 0,
+      outOfEnergy: () => skipped('home', 'outOfEnergy'),
+      StartGame: () => skipped('home', 'StartGame'),
       showRewardDots: () => skipped('home', 'showRewardDots'),
       closeMoreGameBtn: () => skipped('home', 'closeMoreGameBtn'),
       shortcutRewardGiven: () => skipped('home', 'shortcutRewardGiven'),
@@ -132,9 +144,14 @@ export function idlePorts(): GamePorts {
       resetFriendEnergy: () => skipped('garden', 'resetFriendEnergy'),
       recoverBlessing: () => skipped('garden', 'recoverBlessing'),
       loadTables: () => skipped('garden', 'loadTables'),
+      // Without the garden's milestones no page has been looked at, and nothing is owned.
+      ShowMaxSceneID: () => 0,
+      seeScene: (index) => skipped('garden', 'seeScene', 'page ' + index),
+      bookHasNew: () => false,
     },
     rewards: {
       showWater: (amount) => skipped('rewards', 'showWater', String(amount)),
+      showEnergy: (amount) => skipped('rewards', 'showEnergy', String(amount)),
     },
     outcomes: {
       // Without the end screens no win or fail screen is ever up.
@@ -170,6 +187,10 @@ export function idlePorts(): GamePorts {
     },
     guides: {
       hideGuides: () => {},
+      // Without the tutorial no step is ever due.
+      guideDue: () => false,
+      CheckNext: () => {},
+      OnFriendBtnClick: () => skipped('guides', 'OnFriendBtnClick'),
     },
     combo: {
       resetConboTime: () => {},
