@@ -21,6 +21,12 @@ import { leavesShown, startUpGame, TEST_USER, type StartUpGame } from './startUp
 /** Nine tiles of three kinds in one layer: three triples, so three red flowers from level 11 on. */
 const SMALL_BOARD: LevelLayout = { LevelID: 1, Difficulty: 3, Groups: [{ pos: grid(3, 3, 0, 0) }] };
 
+/** A generated board of many kinds: a player who avoids triples fills the tray. */
+export const MANY_KINDS_BOARD: LevelLayout = generateLevel(301);
+
+/** The earlier level replayed past the last authored one. */
+const RANDOM_LEVEL = 100;
+
 /** Wednesday 4 March 2026, 10:00 in the test games' time zone (UTC+8). */
 export const WEDNESDAY_10AM = Date.UTC(2026, 2, 4, 2, 0, 0);
 
@@ -73,9 +79,12 @@ export interface EndScreenGame extends StartUpGame {
  */
 export async function endScreenGame(opts: EndScreenOptions): Promise<EndScreenGame> {
   const g = (await startUpGame({ startTime: WEDNESDAY_10AM, storage: { ...returning(opts.level), ...opts.storage } })) as EndScreenGame;
-  // The level played, and the next one (Next starts it) on the small board.
+  // The level played, and the next one (Next starts it) on the small board. Past the last
+  // authored level the level played is the random earlier one kept for it.
+  const played = opts.level >= MainGame.maxLevelCount ? Number(g.storage.getItem('LastRandomLevel') ?? RANDOM_LEVEL) : opts.level;
+  if (played === RANDOM_LEVEL) g.storage.setItem('LastRandomLevel', String(RANDOM_LEVEL));
   for (const [i, layout] of [
-    [opts.level, opts.board === 'many kinds' ? generateLevel(301) : SMALL_BOARD],
+    [played, opts.board === 'many kinds' ? MANY_KINDS_BOARD : SMALL_BOARD],
     [opts.level + 1, SMALL_BOARD],
   ] as const) {
     const file = levelFile(i);
