@@ -1,6 +1,6 @@
 import { darken, lighten } from '../art/colour';
 import { palette } from '../art/palette';
-import { outlinedText, roundRect, svgDoc, vGradient } from '../art/svg';
+import { outlinedText, roundRect, starPoints, svgDoc, vGradient } from '../art/svg';
 import { kindGlyph } from './kitPieces';
 
 /**
@@ -60,5 +60,32 @@ export function plusButtonSvg(): string {
     `<circle cx="28" cy="30" r="24" fill="${palette.leafDark}" stroke="${ink}" stroke-width="3"/><circle cx="28" cy="27" r="24" fill="url(#pl)" stroke="${ink}" stroke-width="3"/>` +
       `<path d="M28,15V39M16,27H40" stroke="#ffffff" stroke-width="7" stroke-linecap="round"/>`,
     vGradient('pl', palette.leafLight, palette.leaf),
+  );
+}
+
+export const WIN_STARS_W = 300;
+export const WIN_STARS_H = 130;
+
+/** Three gold stars over a burst of light, the middle one raised: the top of the win screen's board. */
+export function winStarsSvg(): string {
+  const star = (cx: number, cy: number, r: number, tilt: number) =>
+    `<polygon points="${starPoints(cx, cy + 4, 5, r, r * 0.48, -90 + tilt)}" fill="${palette.goldDark}" stroke="${ink}" stroke-width="4" stroke-linejoin="round"/>` +
+    `<polygon points="${starPoints(cx, cy, 5, r, r * 0.48, -90 + tilt)}" fill="url(#ws)" stroke="${ink}" stroke-width="4" stroke-linejoin="round"/>` +
+    `<polygon points="${starPoints(cx - r * 0.18, cy - r * 0.22, 5, r * 0.32, r * 0.15, -90 + tilt)}" fill="#ffffff" opacity="0.55"/>`;
+  const sparks = [
+    [22, 40, 7],
+    [278, 36, 8],
+    [150, 12, 6],
+    [52, 108, 5],
+    [250, 110, 6],
+  ]
+    .map(([x, y, r]) => `<polygon points="${starPoints(x, y, 4, r, r / 3)}" fill="#ffffff"/>`)
+    .join('');
+  return svgDoc(
+    WIN_STARS_W,
+    WIN_STARS_H,
+    `<ellipse cx="150" cy="72" rx="140" ry="56" fill="url(#wg)"/>` + star(70, 80, 34, -12) + star(230, 80, 34, 12) + star(150, 62, 48, 0) + sparks,
+    vGradient('ws', '#fff3a0', palette.gold) +
+      `<radialGradient id="wg" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#fff6b8" stop-opacity="0.9"/><stop offset="1" stop-color="#fff6b8" stop-opacity="0"/></radialGradient>`,
   );
 }

@@ -15,7 +15,7 @@ import {
   VIDEO_BADGE_W,
   videoBadgeSvg,
 } from './kitInLevel';
-import { MILESTONE_LIT_SIZE, MILESTONE_TITLE_H, MILESTONE_TITLE_W, milestoneLitSvg, milestoneTitleSvg, PLUS_SIZE, plusButtonSvg } from './kitOutcomes';
+import { MILESTONE_LIT_SIZE, MILESTONE_TITLE_H, MILESTONE_TITLE_W, milestoneLitSvg, milestoneTitleSvg, PLUS_SIZE, plusButtonSvg, WIN_STARS_H, WIN_STARS_W, winStarsSvg } from './kitOutcomes';
 import { fixedPieces, stretchables, type SliceInsets } from './kitPanels';
 import {
   kitPotSvg,
@@ -85,6 +85,7 @@ export function kitPictures(): KitPicture[] {
     list.push({ bundle: KIT_HOME_BUNDLE, path: `Kit/Milestone/title_${kind}`, width: MILESTONE_TITLE_W, height: MILESTONE_TITLE_H, use: 'milestone bar caption by kind', svg: () => milestoneTitleSvg(i) });
     list.push({ bundle: KIT_HOME_BUNDLE, path: `Kit/Milestone/lit_${kind}`, width: MILESTONE_LIT_SIZE, height: MILESTONE_LIT_SIZE, use: 'reached milestone, lit, by kind', svg: () => milestoneLitSvg(i) });
   });
+  list.push({ bundle: KIT_HOME_BUNDLE, path: 'Kit/Effect/winStars', width: WIN_STARS_W, height: WIN_STARS_H, use: 'the win screen\'s stars', svg: winStarsSvg });
   TITLE_NAMES.forEach((name, level) => {
     list.push({ bundle: KIT_POPUP_BUNDLE, path: `Title/${name}`, width: BADGE_W, height: BADGE_H, use: `title badge ${level} (TitleSFs)`, svg: () => titleBadgeSvg(level) });
   });

@@ -27,7 +27,7 @@ import { FinishScene, WATER_CLIP, WIN_WATER } from './FinishScene';
 const levelUpBadge = (name: string, bindNode: string, bindSprite: string | null): ViewDecl =>
   node(
     name,
-    { pos: [250, 235], active: false, bindNode },
+    { pos: [250, 200], active: false, bindNode },
     sprite('Picture', homePicture('Kit/Milestone/button_pot'), { size: [110, 110], ...(bindSprite ? { bind: bindSprite } : {}) }),
     label('Text', '花园升级', { pos: [0, -66], size: [140, 36], fontSize: 24, bold: true, outline: { width: 3, color: '#a82a22' } }),
   );
@@ -39,7 +39,7 @@ const nextButton = (): ViewDecl =>
     'BtnNext',
     'green',
     null,
-    { pos: [140, -250], size: [280, 116], bindNode: 'nextLevel' },
+    { pos: [140, -262], size: [280, 116], bindNode: 'nextLevel' },
     node('Cost', { pos: [-78, 4], bindNode: 'nextTili' }, sprite('Icon', 'Kit/Icon/energy', { size: [56, 56] }), label('Minus', '-1', { pos: [22, -18], size: [50, 30], fontSize: 24, bold: true, outline: { width: 3, color: INK } })),
     label('nextText', '下一关', { pos: [30, 4], size: [160, 60], fontSize: 40, bold: true, outline: { width: 4, color: '#2f6b2f' }, bindNode: 'nextText' }),
   );
@@ -73,21 +73,21 @@ export const finishView = (): ViewDecl =>
       ribbon('闯关成功', [0, 380]),
       label('RankTip', '', { pos: [0, 300], size: [400, 40], fontSize: 26, color: INK, active: false, bindNode: 'RankTip' }),
       label('RankTip2', '', { pos: [0, 260], size: [400, 40], fontSize: 26, color: INK, active: false, bindNode: 'RankTip2' }),
+      sprite('Stars', 'Kit/Effect/winStars', { pos: [0, 285], size: [300, 130] }),
       animated(
         'Water',
         () => popClip(WATER_CLIP, 0.6, 'in'),
-        { pos: [0, 220], size: [240, 120], active: false, bindNode: 'water', bind: 'waterget20Ani' },
-        sprite('Glow', 'Kit/Effect/sparkle', { pos: [-50, 0], size: [170, 170], opacity: 200 }),
+        { pos: [0, 168], size: [240, 110], active: false, bindNode: 'water', bind: 'waterget20Ani' },
         sprite('Icon', 'Kit/Icon/water', { pos: [-50, 0], size: [96, 96] }),
         label('Count', '+' + WIN_WATER, { pos: [50, 0], size: [120, 64], fontSize: 48, bold: true, color: '#1f7cc2', outline: { width: 4, color: '#ffffff' } }),
       ),
       milestoneBarView(
-        [0, 20],
+        [0, -8],
         button('AwardcanClick', 'ClickReward', { pos: [200, 16], size: [120, 120], active: false, bindNode: 'AwardcanClick', face: homePicture('Kit/Milestone/lit_pot') }),
       ),
       levelUpBadge('TipNode', 'TipNode', 'TipNodeSP'),
       levelUpBadge('TipNode2', 'TipNode2', null),
-      faceButton('shouye', 'BtnHome', 'yellow', '首页', { pos: [-160, -250], size: [220, 116], bindNode: 'shouye' }),
+      faceButton('shouye', 'BtnHome', 'yellow', '首页', { pos: [-160, -262], size: [220, 116], bindNode: 'shouye' }),
       nextButton(),
     ),
     nativeAdCard({ pos: [0, -530] }),

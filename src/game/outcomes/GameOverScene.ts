@@ -119,6 +119,7 @@ export class GameOverScene extends SceneCtrl implements MilestoneBarParts {
 
   /** The revive button: free, else for a rewarded video (a skipped one on an early level offers the friend's gift). */
   BtnRevive(): void {
+    if (this.acted) return;
     AudioManager.ClickBtn();
     const level = GameManager.GameLevel;
     if (this.freeRevive(level)) {
@@ -140,6 +141,7 @@ export class GameOverScene extends SceneCtrl implements MilestoneBarParts {
 
   /** The share revive: free as above, else once the share counts as done. */
   ShareRevive(): void {
+    if (this.acted) return;
     AudioManager.ClickBtn();
     if (this.freeRevive(GameManager.GameLevel)) {
       GameManager.firstFreeRevive = false;
@@ -168,6 +170,7 @@ export class GameOverScene extends SceneCtrl implements MilestoneBarParts {
 
   /** The level again: free below level 20 or under unlimited energy, else one energy unit when its icon lands. */
   BtnRestart(): void {
+    if (this.acted) return;
     AudioManager.ClickBtn();
     if (GameManager.BoUnlimitedEnergy || GameManager.GameLevel < FREE_RESTART_LEVEL) {
       if (this.act(this.showing, 'restart')) this.restart();
@@ -197,7 +200,7 @@ export class GameOverScene extends SceneCtrl implements MilestoneBarParts {
 
   /** Home: the level is left behind the leaf cover and the home screen takes over. */
   BtnHome(): void {
-    if (!this.act(this.showing, 'home')) return;
+    if (this.acted || !this.act(this.showing, 'home')) return;
     ports().ads.HideGameOverCustom();
     MainGame.ins?.ExitGame();
     const fields = (result: string) => ({ ectype_name: '关卡' + (GameManager.GameLevel + 1), result, btn_position: '失败返回主页按钮' });

@@ -14,11 +14,11 @@ const reviveButtons = (): ViewDecl[] => [
     'BtnRevive',
     'green',
     null,
-    { pos: [0, 20], size: [360, 116], bindNode: 'ADFHBtn' },
+    { pos: [0, 60], size: [360, 116], bindNode: 'ADFHBtn' },
     videoMark([-90, 4], { bindNode: 'fuhuoAd' }),
     label('fuhuoText', '复活', { pos: [22.303, 4], size: [200, 60], fontSize: 42, bold: true, outline: { width: 4, color: '#2f6b2f' }, bindNode: 'fuhuoText' }),
   ),
-  faceButton('ShareFHBtn', 'ShareRevive', 'green', '分享复活', { pos: [0, 20], size: [360, 116], active: false, bindNode: 'ShareFHBtn' }),
+  faceButton('ShareFHBtn', 'ShareRevive', 'green', '分享复活', { pos: [0, 60], size: [360, 116], active: false, bindNode: 'ShareFHBtn' }),
 ];
 
 /** Restart, with the bubble that says what it costs from level 21 on. */
@@ -31,7 +31,7 @@ const restartButton = (): ViewDecl =>
     { pos: [150, -320], size: [250, 110] },
     node(
       'cost1tlNode',
-      { pos: [60, 74], active: false, bindNode: 'cost1tlNode' },
+      { pos: [70, 56], active: false, bindNode: 'cost1tlNode' },
       label('Bubble', '消耗1体力', { size: [150, 44], fontSize: 24, bold: true, color: '#ffffff', panel: { fill: '#e8453c', stroke: INK, strokeWidth: 3, radius: 20 } }),
       sprite('Icon', 'Kit/Icon/energy', { pos: [-84, 0], size: [44, 44] }),
     ),
@@ -50,10 +50,10 @@ export const gameOverView = (): ViewDecl =>
       [0, 10],
       ribbon('闯关失败', [0, 420]),
       label('mLabel', '', { pos: [0, 330], size: [300, 50], fontSize: 34, bold: true, color: INK, active: false, bind: 'mLabel' }),
-      sprite('Picture', 'Kit/Icon/revive', { pos: [0, 230], size: [120, 120] }),
-      label('Note', '撤回3个方块并重新排列布局', { pos: [0, 140], size: [520, 44], fontSize: 28, color: INK }),
+      sprite('Picture', 'Kit/Icon/revive', { pos: [0, 238], size: [110, 110] }),
+      label('Note', '撤回3个方块并重新排列布局', { pos: [0, 154], size: [520, 44], fontSize: 28, color: INK }),
       ...reviveButtons(),
-      milestoneBarView([0, -150], null),
+      milestoneBarView([0, -120], null),
       faceButton('Home', 'BtnHome', 'blue', '首页', { pos: [-150, -320], size: [220, 110] }),
       restartButton(),
     ),
