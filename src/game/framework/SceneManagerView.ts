@@ -1,5 +1,5 @@
-import { engine, Prefab, registeredPrefab, registerPrefab, SpriteFrame } from '../../engine';
-import type { Bundle, Node } from '../../engine';
+import { engine, registerPrefab, SpriteFrame } from '../../engine';
+import type { Bundle, Prefab } from '../../engine';
 import { TITLE_NAMES } from '../../../content/kit/titleBadges';
 import { buildLeafCover } from './LeafCover';
 import { SceneManager } from './SceneManager';
@@ -28,7 +28,6 @@ export const canvasView = () =>
     'Canvas',
     { pos: [375, 667], size: [750, 1334] },
     node('UIROOT', { size: [750, 1334], bindNode: 'UIROOT' }),
-    node('Layers', { size: [750, 1334] }),
     button(
       'MoreGameBtn',
       'ClickMoreGame',
@@ -50,26 +49,8 @@ export function titleBadges(bundle: Bundle | null): (SpriteFrame | null)[] {
   return frames;
 }
 
-/**
- * Layers of other modules that the Canvas holds above its screens, each a prefab of the Canvas's
- * bundle by path (the reward flights); a module that is not in the build has none.
- */
-export const CANVAS_LAYERS: readonly string[] = ['ItemAniNode'];
-
-function placeLayers(holder: Node, bundle: Bundle | null): void {
-  const name = bundle?.name ?? 'PkgCanvas';
-  for (const path of CANVAS_LAYERS) {
-    const reg = registeredPrefab(name, path);
-    if (!reg) continue;
-    const layer = new Prefab(path, reg.builder);
-    layer.bundle = bundle;
-    holder.addChild(layer.instantiate());
-  }
-}
-
 registerPrefab('PkgCanvas', 'Canvas', (prefab: Prefab) => {
   const root = buildView(SceneManager, canvasView(), prefab.bundle);
-  placeLayers(root.getChildByName('Layers')!, prefab.bundle);
   root.getComponent(SceneManager)!.TitleSFs = titleBadges(prefab.bundle);
   // The game scene starts under closed leaves; the board or the home screen opens them.
   root.getChildByName('Leaves')!.addChild(buildLeafCover(false));

@@ -229,7 +229,7 @@ export class FinishAwardScene extends SceneCtrl {
 
   private readonly fly = (): void => {
     if (this.CoinRoot) tween(this.CoinRoot).to(FADE_SECONDS, { opacity: 0 }).start();
-    const flights = ItemAni.ins;
+    const flights = ItemAni.onCanvas();
     if (flights && this.needFlyRoot) flights.GetFlower(this.needFlyRoot, FLIGHT_START, () => this.landed());
     else this.landed();
   };

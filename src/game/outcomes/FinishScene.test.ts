@@ -101,7 +101,7 @@ describe('Next', () => {
     const g = await won(12, { Energy: '0' });
     await settle(g);
     await g.press(F, 'Board/nextLevel');
-    expect(g.callsOf('home', 'CheckOpenEnergyTip')).toHaveLength(1);
+    expect(g.callsOf('home', 'outOfEnergy')).toHaveLength(1);
     expect([g.up(F), GameManager.Energy, GameManager.GameLevel]).toEqual([true, 0, 13]);
   });
 

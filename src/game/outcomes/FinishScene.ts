@@ -205,7 +205,7 @@ export class FinishScene extends SceneCtrl implements MilestoneBarParts {
       ports().home.playTiliAni(() => this.nextPaid(), false);
       return;
     }
-    ports().home.CheckOpenEnergyTip();
+    ports().home.outOfEnergy();
   }
 
   /** The energy icon has landed on Next: the unit is taken and the level starts (given back should it not be playable). */

@@ -156,7 +156,7 @@ describe('restarting', () => {
   it('without energy from level 21 opens the energy route and the fail screen stays', async () => {
     const g = await lost(20, { ...NOT_FIRST, Energy: '0' });
     await g.press(O, 'Board/Restart', 1);
-    expect(g.callsOf('home', 'CheckOpenEnergyTip')).toHaveLength(1);
+    expect(g.callsOf('home', 'outOfEnergy')).toHaveLength(1);
     expect([g.up(O), GameManager.Energy, g.main().restartCount]).toEqual([true, 0, 0]);
   });
 });

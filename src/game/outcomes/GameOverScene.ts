@@ -181,7 +181,7 @@ export class GameOverScene extends SceneCtrl implements MilestoneBarParts {
       ports().home.playTiliAni(() => this.paidRestart(), false, true);
       return;
     }
-    ports().home.CheckOpenEnergyTip();
+    ports().home.outOfEnergy();
   }
 
   private paidRestart(): void {

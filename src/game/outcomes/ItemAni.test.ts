@@ -5,13 +5,11 @@ import { freshGame, type FreshGame } from '../testing/freshGame';
 import { openCanvas, screenGame } from '../testing/screenGame';
 import { ItemAni } from './ItemAni';
 import { itemAniView } from './ItemAniView';
-import './outcomesPrefabs';
 
 /** The flights' layer on the test scene, its red-flower target `distance` units right of the start at (0, 0). */
 function layer(g: FreshGame, distance: number): ItemAni {
   const root = buildView(ItemAni, itemAniView());
   g.scene.addChild(root);
-  g.step();
   const fly = ItemAni.ins!;
   fly.flowerTarget!.setPosition(distance, 0);
   return fly;
@@ -70,13 +68,17 @@ describe('a flight to the counter', () => {
 });
 
 describe('the main Canvas', () => {
-  it('holds the flights\' layer above its screens and below the leaves and the input blocker', () => {
+  it('takes the flights\' layer over its screens, under the leaves and the input blocker, once', () => {
     const g = screenGame();
     const canvas = openCanvas(g).node;
-    g.step();
-    const layers = canvas.getChildByName('Layers')!;
-    expect(layers.children.map((c) => c.name)).toEqual(['ItemAniNode']);
-    expect(canvas.children.indexOf(layers)).toBe(canvas.children.findIndex((c) => c.name === 'UIROOT') + 1);
-    expect(ItemAni.ins?.node.parent).toBe(layers);
+    const fly = ItemAni.onCanvas();
+    expect(ItemAni.onCanvas()).toBe(fly);
+    expect(canvas.children.map((c) => c.name)).toEqual(['UIROOT', 'ItemAniNode', 'MoreGameBtn', 'MoreGameBoard', 'AD1004Board', 'Leaves', 'Block']);
+    expect(fly!.node.parent).toBe(canvas);
+  });
+
+  it('is not there without a screen manager', () => {
+    freshGame();
+    expect(ItemAni.onCanvas()).toBeNull();
   });
 });

@@ -1,5 +1,7 @@
 import { Component, instantiate, runStatics, Tween, tween } from '../../engine';
 import type { Animation, Node } from '../../engine';
+import { SceneManager } from '../framework/SceneManager';
+import { buildItemAniLayer } from './ItemAniView';
 import { setActive } from './setActive';
 
 /** The landing burst's clip, on the counter's animation. */
@@ -24,8 +26,24 @@ export interface FlightStart {
  * (`GetTili`). The rewards are stored before they fly: a flight only shows them arriving.
  */
 export class ItemAni extends Component {
-  /** The flights of the running canvas, set on its first frame. */
+  /** The flights of the running canvas, set when its layer loads. */
   declare static ins: ItemAni | null;
+
+  /**
+   * The flights' layer of the running Canvas, laid over its screens (under the leaves and the
+   * input blocker) the first time a flight is asked for there; null without a screen manager.
+   */
+  static onCanvas(): ItemAni | null {
+    const live = ItemAni.ins;
+    const m = SceneManager.instance;
+    if (live?.isValid && (!m || live.node.parent === m.node)) return live;
+    if (!m?.node.isValid) return null;
+    const canvas = m.node;
+    const layer = buildItemAniLayer();
+    const screens = m.UIROOT;
+    canvas.insertChild(layer, screens?.parent === canvas ? screens.getSiblingIndex() + 1 : canvas.childrenCount);
+    return layer.getComponent(ItemAni);
+  }
 
   /** The holder that moves; each flight puts its copy under it. */
   tiliPrefab: Node | null = null;
@@ -42,7 +60,7 @@ export class ItemAni extends Component {
   /** The end of the flight in the air: a new flight lands it first, so no landing is ever lost. */
   private landing: (() => void) | null = null;
 
-  start() {
+  onLoad() {
     ItemAni.ins = this;
   }
 

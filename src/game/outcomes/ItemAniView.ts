@@ -1,12 +1,10 @@
-import { registerPrefab } from '../../engine';
+import type { Node } from '../../engine';
 import type { Pair } from '../framework/ui/ViewDecl';
 import { blocker, node, sprite, type ViewDecl } from '../framework/ui/ViewDecl';
 import { buildView } from '../framework/ui/buildView';
 import { animated, popClip, RED_FLOWER_ICON, SCREEN } from './endScreenLook';
 import { ItemAni, LANDING_CLIP } from './ItemAni';
 
-/** The flights' layer: a prefab of the Canvas's bundle that the Canvas holds above its screens. */
-export const ITEM_ANI_LAYER = { bundle: 'PkgCanvas', path: 'ItemAniNode' } as const;
 /** Where a won flower's or ornament's picture lands: the garden's corner of the home screen. */
 export const GARDEN_TARGET: Pair = [-300, -560];
 
@@ -36,4 +34,5 @@ export const itemAniView = (): ViewDecl =>
     blocker('InputMask', { size: SCREEN, active: false, bindNode: 'inputMask' }),
   );
 
-registerPrefab(ITEM_ANI_LAYER.bundle, ITEM_ANI_LAYER.path, (prefab) => buildView(ItemAni, itemAniView(), prefab.bundle));
+/** The layer with its component, its pictures from the kit. */
+export const buildItemAniLayer = (): Node => buildView(ItemAni, itemAniView());

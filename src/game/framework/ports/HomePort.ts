@@ -23,10 +23,8 @@ export interface HomePort {
    * caller takes the energy there.
    */
   playTiliAni(landed: () => void, start?: boolean, over?: boolean, restart?: boolean): void;
-  /** The gain flight of the energy icon from a point to the counter; `landed` runs once, when it lands. */
-  GetTili(landed: () => void, from: { x: number; y: number }): void;
   /** No energy for a start: the online-energy ladder when a step of it is ready, else the out-of-energy popup (`CheckOpen` of `EnergyTipScene`). */
-  CheckOpenEnergyTip(): void;
+  outOfEnergy(): void;
   /** The rating prompt is due after this win; asking records the showing (`CheckOpen` of `FeedbackScene`). */
   CheckOpenFeedback(): boolean;
 

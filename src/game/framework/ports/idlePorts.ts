@@ -116,11 +116,7 @@ export function idlePorts(): GamePorts {
         skipped('home', 'playTiliAni');
         landed();
       },
-      GetTili: (landed) => {
-        skipped('home', 'GetTili');
-        landed();
-      },
-      CheckOpenEnergyTip: () => skipped('home', 'CheckOpenEnergyTip'),
+      outOfEnergy: () => skipped('home', 'outOfEnergy'),
       CheckOpenFeedback: () => false,
       initSignInDays: () => skipped('home', 'initSignInDays'),
       resetDailyQuests: (all) => skipped('home', 'resetDailyQuests', all ? 'all' : 'red dot'),

@@ -124,13 +124,13 @@ describe('views from declarations', () => {
 });
 
 describe('the main Canvas prefab', () => {
-  it('holds the screen root, the other modules\' layers, the ad boards and the leaf cover, and above them the hidden input blocker', () => {
+  it('holds the screen root, the ad boards and the leaf cover, and above them the hidden input blocker', () => {
     let prefab: Prefab | null = null;
     loaded('PkgCanvas').load('Canvas', Prefab, (_e, p) => (prefab = p));
     g.step();
     const canvas = instantiate(prefab!);
     const m = canvas.getComponent(SceneManager)!;
-    expect(canvas.children.map((c) => c.name)).toEqual(['UIROOT', 'Layers', 'MoreGameBtn', 'MoreGameBoard', 'AD1004Board', 'Leaves', 'Block']);
+    expect(canvas.children.map((c) => c.name)).toEqual(['UIROOT', 'MoreGameBtn', 'MoreGameBoard', 'AD1004Board', 'Leaves', 'Block']);
     expect([m.MoreGameTip!.parent!.active, m.MoreGameBoard!.active, m.AD1004Board!.active]).toEqual([false, false, false]);
     expect(canvas.getChildByName('Leaves')!.children.map((c) => c.name)).toEqual(['guochang']);
     expect([m.UIROOT!.name, m.Block!.name, m.Block!.active]).toEqual(['UIROOT', 'Block', false]);
