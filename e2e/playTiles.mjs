@@ -34,6 +34,11 @@ export async function playLevel(page, onClick = async () => {}) {
     await page.waitForFunction(() => window.__game.puzzle().settled || window.__game.puzzle().won, null, { timeout: 10_000 });
     const state = await page.evaluate(() => window.__game.puzzle());
     if (state.won || state.failed) break;
+    // The board is cleared and the level's red flowers still fly to their counter: the win follows their landing.
+    if (state.tiles === 0) {
+      await page.waitForFunction(() => window.__game.puzzle().won, null, { timeout: 10_000 });
+      break;
+    }
     await onClick(clicks);
     const tile = choose(state);
     assert.ok(tile, 'a free tile to click');

@@ -1,7 +1,7 @@
 // A level in the built page: a returning player's start goes through the loading screen to the
 // home screen, whose start button opens the level screen at the stored level, the board flies in, and real
-// clicks on free tiles play the level to its end; the next level then starts (the win screen is not
-// built yet).
+// clicks on free tiles play the level to its end; the win screen's Next then starts the next level
+// for one energy unit.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { startFromHome } from './homeScreen.mjs';
@@ -31,8 +31,13 @@ export async function test({ page, baseUrl, artifacts }) {
   });
   assert.equal(clicks, start.tiles);
 
-  // The next level comes at once in place of the win screen.
-  await page.waitForFunction(() => window.__game.puzzle().level === 6 && window.__game.puzzle().tiles > 0, null, { timeout: 10_000 });
+  // The win screen; once its buttons have popped in, Next.
+  await page.waitForFunction(() => window.__game.findNode('Canvas/UIROOT/Finish')?.activeInHierarchy, null, { timeout: 10_000 });
   assert.equal(await page.evaluate(() => localStorage.getItem('GameLevel')), '6');
+  await page.waitForFunction(() => !window.__game.findNode('Canvas/UIROOT/Finish/inputBlock').active, null, { timeout: 10_000 });
+  const next = (await page.evaluate(() => window.__game.findNode('Canvas/UIROOT/Finish/Board/nextLevel'))).pageBox;
+  await page.mouse.click(next.x + next.width / 2, next.y + next.height / 2);
+  await page.waitForFunction(() => window.__game.puzzle().level === 6 && window.__game.puzzle().tiles > 0 && window.__game.puzzle().settled, null, { timeout: 10_000 });
+  assert.equal(await page.evaluate(() => localStorage.getItem('Energy')), '8');
   await page.screenshot({ path: join(artifacts, 'puzzle-next-level.png') });
 }

@@ -36,6 +36,7 @@ import {
   VIDEO_BADGE_W,
   videoBadgeSvg,
 } from './kitInLevel';
+import { MILESTONE_LIT_SIZE, MILESTONE_TITLE_H, MILESTONE_TITLE_W, milestoneLitSvg, milestoneTitleSvg, PLUS_SIZE, plusButtonSvg, WIN_STARS_H, WIN_STARS_W, winStarsSvg } from './kitOutcomes';
 import { fixedPieces, stretchables, type SliceInsets } from './kitPanels';
 import {
   kitPotSvg,
@@ -102,13 +103,17 @@ export function kitPictures(): KitPicture[] {
     list.push({ bundle: KIT_HOME_BUNDLE, path: `Kit/Milestone/button_${kind}`, width: 120, height: 120, use: 'milestone button by kind', svg: () => milestoneButtonSvg(i) });
     list.push({ bundle: KIT_HOME_BUNDLE, path: `Kit/Milestone/tip_${kind}`, width: 160, height: 80, use: 'next-milestone tip by kind', svg: () => milestoneTipSvg(i) });
     list.push({ bundle: KIT_HOME_BUNDLE, path: `Kit/Milestone/icon_${kind}`, width: 96, height: 96, use: 'milestone bar reward by kind', svg: () => milestoneIconSvg(i) });
+    list.push({ bundle: KIT_HOME_BUNDLE, path: `Kit/Milestone/title_${kind}`, width: MILESTONE_TITLE_W, height: MILESTONE_TITLE_H, use: 'milestone bar caption by kind', svg: () => milestoneTitleSvg(i) });
+    list.push({ bundle: KIT_HOME_BUNDLE, path: `Kit/Milestone/lit_${kind}`, width: MILESTONE_LIT_SIZE, height: MILESTONE_LIT_SIZE, use: 'reached milestone, lit, by kind', svg: () => milestoneLitSvg(i) });
   });
+  list.push({ bundle: KIT_HOME_BUNDLE, path: 'Kit/Effect/winStars', width: WIN_STARS_W, height: WIN_STARS_H, use: 'the win screen\'s stars', svg: winStarsSvg });
   TITLE_NAMES.forEach((name, level) => {
     list.push({ bundle: KIT_POPUP_BUNDLE, path: `Title/${name}`, width: BADGE_W, height: BADGE_H, use: `title badge ${level} (TitleSFs)`, svg: () => titleBadgeSvg(level) });
   });
   QUALITY_WORDS.forEach((word, q) => {
     list.push({ bundle: KIT_POPUP_BUNDLE, path: `Kit/Quality/${q}`, width: 96, height: 44, use: `quality badge ${word}`, svg: () => qualityBadgeSvg(word, qualityColours[q]) });
   });
+  list.push({ bundle: KIT_SHARED_BUNDLE, path: 'Kit/Icon/plus', width: PLUS_SIZE, height: PLUS_SIZE, use: 'the "+" beside a counter', svg: plusButtonSvg });
   list.push({ bundle: KIT_SHARED_BUNDLE, path: 'Kit/Ad/badge', width: AD_BADGE_W, height: AD_BADGE_H, use: 'the "广告" tag of the native-ad views', svg: adBadgeSvg });
   addDeskSteps.forEach((svg, i) => {
     list.push({ bundle: KIT_EXTRA_BUNDLE, path: `Kit/AddDesk/step${i + 1}`, width: STEP_W, height: STEP_H, use: `add-to-desktop how-to, step ${i + 1}`, svg });

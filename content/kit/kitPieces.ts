@@ -38,7 +38,8 @@ export function kitPotSvg(style: number): string {
 /** What a milestone grants: 0 a pot, 1 an ornament, 2 a flower. */
 export const MILESTONE_KINDS = ['pot', 'ornament', 'flower'] as const;
 
-function kindGlyph(kind: number, x: number, y: number, s: number): string {
+/** The picture of a milestone kind (a pot, a lantern for every ornament, a flower) centred on (x, y) at scale s. */
+export function kindGlyph(kind: number, x: number, y: number, s: number): string {
   const ink = palette.ink;
   if (kind === 0) {
     const { defs, body } = potBody(60, 50, potStyles[0], 'have', `mg${x}${y}`);

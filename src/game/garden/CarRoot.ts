@@ -25,6 +25,15 @@ export class CarRoot extends Component {
     if (storeQuietly(CAR_SAVE.RewardLevel, v)) engine.emitter.fire('CheckDrawProgress');
   }
 
+  /** The day's next spin is affordable: the free one, or the red flowers cover the next car's cost. */
+  static CanClickDraw(): boolean {
+    const level = CarRoot.RewardLevel;
+    if (level === 0) return true;
+    if (level === 1) return GameManager.Gold >= MIDDLE_CAR_COST;
+    if (level === 2) return GameManager.Gold >= TOP_CAR_COST;
+    return false;
+  }
+
   /** The red flowers are still short of every paid spin left today. */
   static CheckUnLimit(): boolean {
     const level = CarRoot.RewardLevel;

@@ -344,19 +344,6 @@ describe('steps of play wait on frames, not on wall time', () => {
     expect(stalled(g, () => g.eventsOf('gt_init_inputpool').length > 0, 0.15)).toEqual([false, true]);
   });
 
-  it('the end-screen stand-in starts the next level 0.8 s of frames after a win', () => {
-    const g = puzzleGame({ storage: { GameLevel: '9', [LEVEL_SAVE_KEY]: savedRow([0, 0, 0]) }, real: ['screens'] });
-    g.addLevelFile('LevelConfig/10-B', small);
-    g.addLevelFile('LevelConfig/11-B', small);
-    g.start();
-    g.run(3);
-    for (const t of [...g.free()]) g.tap(t, 0.3);
-    g.run(1);
-    expect(GameManager.GameLevel).toBe(10);
-    const starts = g.eventsOf('gt_start_play').length;
-    expect(stalled(g, () => g.eventsOf('gt_start_play').length > starts, 0.9)).toEqual([false, true]);
-  });
-
   it('a one-time bubble hides 3 s of frames after it popped in', () => {
     const g = puzzleGame();
     const bubble = new Node('bubble');

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { generateLevel } from '../../../content/levels/generateLevel';
 import { GameManager } from '../framework/GameManager';
+import { play as playUntilEnd, type Player, trayCounts, tripleAvoider, tripleSeeker } from '../testing/players';
 import { answerVideos, puzzleGame, settled, type PuzzleTestGame } from '../testing/puzzleGame';
-import type { BlockItem } from './BlockItem';
 import { levelFile } from './levelFile';
 
 /** A game at level index `level` on its generated layout file, with a seeded deal. */
@@ -16,50 +16,9 @@ function onLevel(level: number, seed = 1): PuzzleTestGame {
   return g;
 }
 
-/** Kind -> tiles of it in the tray. */
-function trayCounts(g: PuzzleTestGame): Map<number, number> {
-  const m = new Map<number, number>();
-  for (const t of g.tray.itemArr) m.set(t.imgID, (m.get(t.imgID) ?? 0) + 1);
-  return m;
-}
-
-/**
- * A player that prefers triples: finish a pair in the tray, then follow a kind the tray holds
- * while another is free, then a kind with three free, then open up the board where it frees most.
- */
-function tripleSeeker(g: PuzzleTestGame): BlockItem | null {
-  const free = g.free();
-  if (!free.length) return null;
-  const inTray = trayCounts(g);
-  const freeOf = (k: number) => free.filter((t) => t.imgID === k).length;
-  const room = g.tray.macBlockCount - (g.tray.itemArr.length - g.tray.GetCanXCCount());
-  const held = (t: BlockItem) => (inTray.get(t.imgID) ?? 0) % 3;
-  return (
-    free.find((t) => held(t) === 2) ??
-    free.find((t) => held(t) === 1 && freeOf(t.imgID) >= 2) ??
-    (room >= 4 ? free.find((t) => held(t) === 0 && freeOf(t.imgID) >= 3) : undefined) ??
-    free.find((t) => held(t) === 1) ??
-    [...free].sort((a, b) => b.LinkChild.length - a.LinkChild.length || held(b) - held(a))[0]
-  );
-}
-
-/** A player that never makes a triple while it can avoid one. */
-function tripleAvoider(g: PuzzleTestGame): BlockItem | null {
-  const free = g.free();
-  const inTray = trayCounts(g);
-  return free.find((t) => !inTray.has(t.imgID)) ?? free.find((t) => (inTray.get(t.imgID) ?? 0) < 2) ?? free[0] ?? null;
-}
-
-/** Plays with real taps until the level ends; answers the taps made. */
-function play(g: PuzzleTestGame, choose: (g: PuzzleTestGame) => BlockItem | null, max = 400): number {
-  let taps = 0;
-  while (taps < max && !g.tray.successed && !g.tray.isgamefail) {
-    for (let i = 0; i < 120 && !settled(g.board); i++) g.step();
-    const t = choose(g);
-    if (!t) break;
-    g.tap(t, 0.05);
-    taps++;
-  }
+/** Plays with real taps until the level ends, then lets it settle; answers the taps made. */
+function play(g: PuzzleTestGame, choose: Player, max = 400): number {
+  const taps = playUntilEnd(g, choose, max);
   g.run(2);
   return taps;
 }
@@ -135,31 +94,5 @@ describe('a seeded level played with every help', () => {
     expect(g.tray.macBlockCount).toBe(8);
     expect([g.tray.successed, g.tray.gameBlockCount, g.board.itemArr.length]).toEqual([true, tiles, 0]);
     expect(g.screens().map((s) => s.name)).toEqual(['ADGetItems', 'Finish']);
-  });
-});
-
-describe('until the end screens exist', () => {
-  it('a win goes straight on to the next level and a fail starts the level again, each logged', () => {
-    const g = puzzleGame({ storage: { GameLevel: '40' }, real: ['screens', 'outcomes'] });
-    g.addLevelFile(levelFile(40).path, generateLevel(41));
-    // The next level's file holds a board of many kinds, so a careless player fills the tray.
-    g.addLevelFile(levelFile(41).path, generateLevel(301));
-    g.start();
-    g.run(5);
-    play(g, tripleSeeker);
-    expect(g.log.find('end screen stand-in: no Finish screen yet; the next level starts').length).toBe(1);
-    g.run(2);
-    expect(GameManager.GameLevel).toBe(41);
-    const tiles = g.board.itemArr.length;
-    expect(tiles).toBe(generateLevel(301).Groups.flatMap((gr) => gr.pos).length);
-
-    play(g, tripleAvoider);
-    expect(g.log.find('end screen stand-in: no ADGetItems screen yet').length).toBe(1);
-    g.run(2);
-    expect(GameManager.GameLevel).toBe(41);
-    expect(g.main.restartCount).toBe(1);
-    expect(g.board.itemArr.length).toBe(tiles);
-    expect(g.tray.itemArr).toEqual([]);
-    expect(g.tray.isgamefail).toBe(false);
   });
 });

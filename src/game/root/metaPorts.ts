@@ -5,6 +5,7 @@ import { SceneManager } from '../framework/SceneManager';
 import type { GamePorts } from '../framework/ports/GamePorts';
 import { CarRoot } from '../garden/CarRoot';
 import { loadGardenTables } from '../garden/gardenTables';
+import { HouseCtrl } from '../garden/HouseCtrl';
 import { ManorCtrl } from '../garden/ManorCtrl';
 import { DailyEnergyScene } from '../home/DailyEnergyScene';
 import { DailyQuestScene } from '../home/DailyQuestScene';
@@ -16,6 +17,8 @@ import { ADGetItemsScene } from '../outcomes/ADGetItemsScene';
 import { ChallengeFinishScene } from '../outcomes/ChallengeFinishScene';
 import { FinishScene } from '../outcomes/FinishScene';
 import { GameOverScene } from '../outcomes/GameOverScene';
+// The end screens join every build that wires the meta game.
+import '../outcomes/outcomesPrefabs';
 import { ShareFailedTipScene } from '../services/prompts/ShareFailedTipScene';
 
 /** A screen whose static is set and whose node is active is up. */
@@ -81,6 +84,10 @@ export function metaPorts(idle: GamePorts): Pick<GamePorts, 'home' | 'garden' | 
       checkFriendEnergy: (flag, card) => ManorCtrl.CheckFriendScene(flag, card),
       carRewardLevel: () => CarRoot.RewardLevel,
       carShortOfGold: () => CarRoot.CheckUnLimit(),
+      CanClickDraw: () => CarRoot.CanClickDraw(),
+      GetRewardProgress: () => HouseCtrl.GetRewardProgress(),
+      GetRewardProgress2: () => HouseCtrl.GetRewardProgress2(),
+      milestoneWaiting: () => (HouseCtrl.boLevelUp ? HouseCtrl.NextReward : null),
       resetCarDay: () => (CarRoot.RewardLevel = 0),
       resetFriendEnergy: () => (ManorCtrl.FriendEnergyCount = 0),
       loadTables: () => loadGardenTables(),

@@ -3,7 +3,6 @@ import { SceneEnum } from '../framework/SceneEnum';
 import { SceneManager } from '../framework/SceneManager';
 import { screenBundleName, screenPath } from '../framework/ScreenBundles';
 import type { ScreenPort } from '../framework/ports/ScreenPort';
-import { EndScreenStandIn } from './EndScreenStandIn';
 
 /** The screen manager of the running scene, when the screen has a prefab it can build. */
 function managerFor(id: SceneEnum): SceneManager | null {
@@ -13,8 +12,7 @@ function managerFor(id: SceneEnum): SceneManager | null {
 
 /**
  * Screens through the screen manager. A screen that cannot open (no screen manager in this
- * scene, or no prefab built for it) is logged and lets its opener go at once; the end-screen
- * stand-in takes the place of the win and fail screens while they are not built.
+ * scene, or no prefab built for it) is logged and lets its opener go at once.
  */
 export function screenPorts(): ScreenPort {
   return {
@@ -32,7 +30,6 @@ export function screenPorts(): ScreenPort {
         else m.OpenScene(id, ...args);
         return;
       }
-      if (EndScreenStandIn.open(id, args)) return;
       engine.log.warn(`screen ${SceneEnum[id]} is not built yet; nothing opens`);
       done?.();
     },

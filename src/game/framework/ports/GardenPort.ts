@@ -39,6 +39,19 @@ export interface GardenPort {
   carRewardLevel(): number;
   /** The red flowers are still short of every paid spin left today. */
   carShortOfGold(): boolean;
+  /** The day's next flower-car spin is affordable (`CanClickDraw`). */
+  CanClickDraw(): boolean;
+
+  // ---- milestones ----
+  /**
+   * The next milestone counting the level just won: [the milestone level before it (0 before
+   * the first), the next milestone level, its kind: 0 pot, 1 ornament, 2 flower]; empty past the last.
+   */
+  GetRewardProgress(): readonly number[];
+  /** The same, not counting the level being played (the fail screen). */
+  GetRewardProgress2(): readonly number[];
+  /** The kind of a reached milestone still to be claimed in the garden; null when none waits. */
+  milestoneWaiting(): number | null;
 
   // ---- start-up and the daily reset ----
   /** The flower car's stage of the day back to 0. */

@@ -15,6 +15,8 @@ export interface ScreenArgs {
   [SceneEnum.DailyReward]: [] | ['video'];
   /** The prop-offer popup's mode: 0 undo, 1 hint, 2 shuffle, 3 extra slot, 4 revive. */
   [SceneEnum.ADGetItems]: [mode: number];
+  /** The red-flower award: offering the choice of the count or its double, or paying at once; and the count. */
+  [SceneEnum.FinishAward]: [form: 'choice' | 'direct', count: number];
 }
 
 /** The open values of screen S. */

@@ -123,6 +123,13 @@ export function idlePorts(): GamePorts {
       countWeekendTasks: () => skipped('home', 'countWeekendTasks'),
       finishAfterDailyReward: () => skipped('home', 'finishAfterDailyReward'),
       syncChallengeButtons: () => skipped('home', 'syncChallengeButtons'),
+      // No energy icon flies: the flight's caller goes on as if it had landed.
+      playTiliAni: (landed) => {
+        skipped('home', 'playTiliAni');
+        landed();
+      },
+      outOfEnergy: () => skipped('home', 'outOfEnergy'),
+      CheckOpenFeedback: () => false,
       initSignInDays: () => skipped('home', 'initSignInDays'),
       resetDailyQuests: (all) => skipped('home', 'resetDailyQuests', all ? 'all' : 'red dot'),
       resetDailyEnergy: () => skipped('home', 'resetDailyEnergy'),
@@ -140,6 +147,11 @@ export function idlePorts(): GamePorts {
       checkFriendEnergy: async () => skipped('garden', 'checkFriendEnergy'),
       carRewardLevel: () => 0,
       carShortOfGold: () => false,
+      CanClickDraw: () => false,
+      // Without the garden there is no milestone to show.
+      GetRewardProgress: () => [],
+      GetRewardProgress2: () => [],
+      milestoneWaiting: () => null,
       resetCarDay: () => skipped('garden', 'resetCarDay'),
       resetFriendEnergy: () => skipped('garden', 'resetFriendEnergy'),
       recoverBlessing: () => skipped('garden', 'recoverBlessing'),
