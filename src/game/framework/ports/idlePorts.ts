@@ -159,6 +159,8 @@ export function idlePorts(): GamePorts {
       OnGameBackGudeClick: () => {},
       OnGuide3ResortClick: () => {},
       OnGameaddblockGudeClick: () => {},
+      OnLevelCleared: () => {},
+      GiveUpChance: () => skipped('lessons', 'GiveUpChance'),
     },
     hints: {
       forceGuiding: () => false,
@@ -167,6 +169,7 @@ export function idlePorts(): GamePorts {
       CheckForceGuide: () => skipped('hints', 'CheckForceGuide'),
       showFg1tip: () => {},
       showFg3tip: () => skipped('hints', 'showFg3tip'),
+      hideG4tip: () => {},
     },
     guides: {
       hideGuides: () => {},
