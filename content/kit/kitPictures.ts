@@ -2,6 +2,24 @@ import { qualityColours } from '../art/palette';
 import { AD_BADGE_H, AD_BADGE_W, adBadgeSvg, addDeskSteps, SHARE_TIP_H, SHARE_TIP_W, shareTipPictures, STEP_H, STEP_W } from './adArt';
 import { QUALITY_WORDS } from '../garden/gardenTable';
 import { BG_H, BG_W, gardenBackgroundSvg, homeBackgroundSvg, levelBackgroundSvg } from './kitBackgrounds';
+import {
+  ARROW_H,
+  ARROW_W,
+  arrowSvg,
+  HAND_H,
+  HAND_W,
+  handSvg,
+  NOTE_BUBBLE_H,
+  NOTE_BUBBLE_W,
+  noteBubbleSvg,
+  TEXT_BUBBLE_H,
+  TEXT_BUBBLE_INSETS,
+  TEXT_BUBBLE_W,
+  textBubbleSvg,
+  TIP_BUBBLE_H,
+  TIP_BUBBLE_W,
+  tipBubbleSvg,
+} from './kitGuide';
 import { ICON_SIZE, iconDrawings } from './kitIcons';
 import {
   COUNT_BADGE_SIZE,
@@ -71,6 +89,11 @@ export function kitPictures(): KitPicture[] {
   list.push({ bundle: KIT_SHARED_BUNDLE, path: 'Kit/Effect/sparkle', width: SPARKLE_SIZE, height: SPARKLE_SIZE, use: 'prop use and combo pop', svg: sparkleSvg });
   list.push({ bundle: KIT_SHARED_BUNDLE, path: 'Kit/Tray/lockedSlot', width: LOCKED_SLOT_W, height: LOCKED_SLOT_H, use: 'the eighth tray slot before it is taken', svg: lockedSlotSvg });
   list.push({ bundle: KIT_SHARED_BUNDLE, path: 'Kit/Tile/face', width: TILE_W, height: TILE_H, use: 'tile face (covered tiles tinted gray)', svg: tileFaceSvg });
+  list.push({ bundle: KIT_SHARED_BUNDLE, path: 'Kit/Guide/hand', width: HAND_W, height: HAND_H, use: 'the lessons\' pointing hand (fingertip at 26, 13)', svg: handSvg });
+  list.push({ bundle: KIT_SHARED_BUNDLE, path: 'Kit/Guide/textBubble', width: TEXT_BUBBLE_W, height: TEXT_BUBBLE_H, insets: TEXT_BUBBLE_INSETS, use: 'stretchable, the lessons\' text bubble', svg: textBubbleSvg });
+  list.push({ bundle: KIT_SHARED_BUNDLE, path: 'Kit/Guide/tipBubble', width: TIP_BUBBLE_W, height: TIP_BUBBLE_H, use: 'hint bubble by a help button', svg: tipBubbleSvg });
+  list.push({ bundle: KIT_SHARED_BUNDLE, path: 'Kit/Guide/noteBubble', width: NOTE_BUBBLE_W, height: NOTE_BUBBLE_H, use: 'one-time bubble of the first levels', svg: noteBubbleSvg });
+  list.push({ bundle: KIT_SHARED_BUNDLE, path: 'Kit/Guide/arrow', width: ARROW_W, height: ARROW_H, use: 'arrow from a hint bubble to its button', svg: arrowSvg });
   list.push({ bundle: KIT_SHARED_BUNDLE, path: 'Kit/Bg/level', width: BG_W, height: BG_H, use: 'level background', svg: levelBackgroundSvg });
   list.push({ bundle: KIT_HOME_BUNDLE, path: 'Kit/Bg/home', width: BG_W, height: BG_H, use: 'home screen background', svg: homeBackgroundSvg });
   list.push({ bundle: KIT_HOME_BUNDLE, path: 'Kit/Bg/garden', width: BG_W, height: BG_H, use: 'garden page background', svg: gardenBackgroundSvg });
