@@ -52,23 +52,26 @@ function bubbleRoot(name: string, size: readonly [number, number], ...children: 
 /** The caption of a bubble's button. */
 const caption = (text: string, width: number): ViewDecl => label('Label', text, { size: [width, 56], fontSize: 30, bold: true, color: '#ffffff', outline: { width: 3, color: INK }, overflow: 'shrink' });
 
+/** The text bubble's paper stands above its node's position, so words set over a tile leave the tile clear. */
+const TEXT_LIFT = 110;
+
 /**
- * A text bubble (`GuideText`): the words on a paper bubble, the countdown under them, a next
- * button and a give-up line under the bubble. The next button's handler is the lesson's
- * (`onNextButton`); the give-up line calls the bubble's own `GameOver`.
+ * A text bubble (`GuideText`): the words on a paper bubble above its position, the countdown
+ * under them, a next button on its lower rim and a give-up line under it. The next button's
+ * handler is the lesson's (`onNextButton`); the give-up line calls the bubble's own `GameOver`.
  */
 export function guideTextView(name = 'GuideText'): ViewDecl {
   return bubbleRoot(
     name,
-    [560, 230],
-    sprite('Bubble', GUIDE_ART.textBubble, { size: [560, 230], fallback: { fill: '#fff7e6', stroke: INK, strokeWidth: 4, radius: 36 } }),
-    label('Text', '', { pos: [0, 18], size: [500, 150], fontSize: 36, lineHeight: 50, bold: true, color: INK, overflow: 'shrink', bind: 'label' }),
-    label('timerText', '', { pos: [0, -78], size: [160, 40], fontSize: 28, color: '#a05a2c', active: false, bind: 'timerText' }),
-    button('next', null, { pos: [0, -150], size: [220, 84], face: 'Kit/Button/green', active: false, bindNode: 'bextBtn' }, caption('继续', 200)),
+    [560, 200],
+    sprite('Bubble', GUIDE_ART.textBubble, { pos: [0, TEXT_LIFT], size: [560, 200], fallback: { fill: '#fff7e6', stroke: INK, strokeWidth: 4, radius: 36 } }),
+    label('Text', '', { pos: [0, TEXT_LIFT + 20], size: [500, 110], fontSize: 36, lineHeight: 50, bold: true, color: INK, overflow: 'shrink', bind: 'label' }),
+    label('timerText', '', { pos: [0, TEXT_LIFT - 58], size: [160, 36], fontSize: 28, color: '#a05a2c', active: false, bind: 'timerText' }),
+    button('next', null, { pos: [0, TEXT_LIFT - 102], size: [220, 80], face: 'Kit/Button/green', active: false, bindNode: 'bextBtn' }, caption('继续', 200)),
     button(
       'gameOverBtn',
       'GameOver',
-      { pos: [0, -160], size: [420, 64], active: false, bindNode: 'gameOverBtn' },
+      { pos: [0, TEXT_LIFT - 162], size: [420, 60], active: false, bindNode: 'gameOverBtn' },
       label('Label', '', { size: [420, 56], fontSize: 28, color: '#ffffff', outline: { width: 3, color: INK }, bind: 'gameOverBtnLable' }),
     ),
   );
