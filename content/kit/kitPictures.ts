@@ -23,6 +23,24 @@ import {
   WEATHER_W,
   weatherPictures,
 } from './homeArt';
+import {
+  arrowSvg,
+  GUIDE_ARROW_H,
+  GUIDE_ARROW_W,
+  HAND_H,
+  HAND_W,
+  handSvg,
+  NOTE_BUBBLE_H,
+  NOTE_BUBBLE_W,
+  noteBubbleSvg,
+  TEXT_BUBBLE_H,
+  TEXT_BUBBLE_INSETS,
+  TEXT_BUBBLE_W,
+  textBubbleSvg,
+  TIP_BUBBLE_H,
+  TIP_BUBBLE_W,
+  tipBubbleSvg,
+} from './kitGuide';
 import { ICON_SIZE, iconDrawings } from './kitIcons';
 import {
   COUNT_BADGE_SIZE,
@@ -36,7 +54,7 @@ import {
   VIDEO_BADGE_W,
   videoBadgeSvg,
 } from './kitInLevel';
-import { MILESTONE_LIT_SIZE, MILESTONE_TITLE_H, MILESTONE_TITLE_W, milestoneLitSvg, milestoneTitleSvg, PLUS_SIZE, plusButtonSvg, WIN_STARS_H, WIN_STARS_W, winStarsSvg } from './kitOutcomes';
+import { MILESTONE_LIT_SIZE, MILESTONE_TITLE_H, MILESTONE_TITLE_W, milestoneLitSvg, milestoneTitleSvg, PLUS_SIZE as PLUS_BUTTON_SIZE, plusButtonSvg, WIN_STARS_H, WIN_STARS_W, winStarsSvg } from './kitOutcomes';
 import { fixedPieces, stretchables, type SliceInsets } from './kitPanels';
 import {
   kitPotSvg,
@@ -93,6 +111,11 @@ export function kitPictures(): KitPicture[] {
   list.push({ bundle: KIT_SHARED_BUNDLE, path: 'Kit/Effect/sparkle', width: SPARKLE_SIZE, height: SPARKLE_SIZE, use: 'prop use and combo pop', svg: sparkleSvg });
   list.push({ bundle: KIT_SHARED_BUNDLE, path: 'Kit/Tray/lockedSlot', width: LOCKED_SLOT_W, height: LOCKED_SLOT_H, use: 'the eighth tray slot before it is taken', svg: lockedSlotSvg });
   list.push({ bundle: KIT_SHARED_BUNDLE, path: 'Kit/Tile/face', width: TILE_W, height: TILE_H, use: 'tile face (covered tiles tinted gray)', svg: tileFaceSvg });
+  list.push({ bundle: KIT_SHARED_BUNDLE, path: 'Kit/Guide/hand', width: HAND_W, height: HAND_H, use: 'the lessons\' pointing hand (fingertip at 26, 13)', svg: handSvg });
+  list.push({ bundle: KIT_SHARED_BUNDLE, path: 'Kit/Guide/textBubble', width: TEXT_BUBBLE_W, height: TEXT_BUBBLE_H, insets: TEXT_BUBBLE_INSETS, use: 'stretchable, the lessons\' text bubble', svg: textBubbleSvg });
+  list.push({ bundle: KIT_SHARED_BUNDLE, path: 'Kit/Guide/tipBubble', width: TIP_BUBBLE_W, height: TIP_BUBBLE_H, use: 'hint bubble by a help button', svg: tipBubbleSvg });
+  list.push({ bundle: KIT_SHARED_BUNDLE, path: 'Kit/Guide/noteBubble', width: NOTE_BUBBLE_W, height: NOTE_BUBBLE_H, use: 'one-time bubble of the first levels', svg: noteBubbleSvg });
+  list.push({ bundle: KIT_SHARED_BUNDLE, path: 'Kit/Guide/arrow', width: GUIDE_ARROW_W, height: GUIDE_ARROW_H, use: 'arrow from a hint bubble to its button', svg: arrowSvg });
   list.push({ bundle: KIT_SHARED_BUNDLE, path: 'Kit/Bg/level', width: BG_W, height: BG_H, use: 'level background', svg: levelBackgroundSvg });
   list.push({ bundle: KIT_HOME_BUNDLE, path: 'Kit/Bg/home', width: BG_W, height: BG_H, use: 'home screen background', svg: homeBackgroundSvg });
   list.push({ bundle: KIT_HOME_BUNDLE, path: 'Kit/Bg/garden', width: BG_W, height: BG_H, use: 'garden page background', svg: gardenBackgroundSvg });
@@ -113,7 +136,7 @@ export function kitPictures(): KitPicture[] {
   QUALITY_WORDS.forEach((word, q) => {
     list.push({ bundle: KIT_POPUP_BUNDLE, path: `Kit/Quality/${q}`, width: 96, height: 44, use: `quality badge ${word}`, svg: () => qualityBadgeSvg(word, qualityColours[q]) });
   });
-  list.push({ bundle: KIT_SHARED_BUNDLE, path: 'Kit/Icon/plus', width: PLUS_SIZE, height: PLUS_SIZE, use: 'the "+" beside a counter', svg: plusButtonSvg });
+  list.push({ bundle: KIT_SHARED_BUNDLE, path: 'Kit/Icon/plus', width: PLUS_BUTTON_SIZE, height: PLUS_BUTTON_SIZE, use: 'the "+" beside a counter', svg: plusButtonSvg });
   list.push({ bundle: KIT_SHARED_BUNDLE, path: 'Kit/Ad/badge', width: AD_BADGE_W, height: AD_BADGE_H, use: 'the "广告" tag of the native-ad views', svg: adBadgeSvg });
   addDeskSteps.forEach((svg, i) => {
     list.push({ bundle: KIT_EXTRA_BUNDLE, path: `Kit/AddDesk/step${i + 1}`, width: STEP_W, height: STEP_H, use: `add-to-desktop how-to, step ${i + 1}`, svg });

@@ -246,6 +246,25 @@ describe('NodeRenderer syncing', () => {
     expect(aBox.children[0]).toBe(displayOf(a));
   });
 
+  it.each([
+    ['sliced', (s: Sprite): void => {
+      s.type = Sprite.Type.SLICED;
+      s.spriteFrame = new SpriteFrame('p', 'p.png', 40, 20, { insets: { left: 8, right: 8, top: 4, bottom: 4 } });
+    }],
+    ['filled', (s: Sprite): void => {
+      s.type = Sprite.Type.FILLED;
+    }],
+  ] as const)('keeps a flat leaf in its place among its siblings when its sprite turns %s', (_kind, turn) => {
+    const parent = node('Parent', g.scene);
+    const [, b] = ['a', 'b', 'c'].map((name) => sprite(name, parent));
+    r.sync();
+    const box = r.viewOf(parent)!.container!;
+    turn(b.getComponent(Sprite)!);
+    r.sync();
+    expect(box.children.indexOf(displayOf(b))).toBe(1);
+    expect(box.children.length).toBe(3);
+  });
+
   it('keeps the view of a moved node and drops those of destroyed ones', () => {
     const left = node('Left', g.scene);
     const right = node('Right', g.scene);

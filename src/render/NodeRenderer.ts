@@ -215,6 +215,8 @@ export class NodeRenderer {
     view.syncShown(d);
     if (view.container) view.container.addChildAt(d.placed, index);
     else if (parent) parent.addChildAt(d.placed, at);
+    // The drawer let its old display go already (a sprite turning sliced): the parent places the new one.
+    else if (view.parentView) this.reconcileChildren(view.parentView);
   }
 
   /** Puts the children's displays after the node's own, in draw order; what is left over goes. */

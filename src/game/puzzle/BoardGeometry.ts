@@ -8,6 +8,13 @@ export const FACE_PIXELS = 95;
 export const BOARD_WIDTH_PIXELS = 680;
 /** Tiles are never drawn larger than this scale. */
 export const MAX_BOARD_SCALE = 1.3;
+/**
+ * Pixels the top bars of the level screen keep from its top edge: 40 more on tall screens
+ * (height over width 2 or more), whose top corners the phone's own bar and notch take.
+ */
+export function topBarMargin(width: number, height: number): number {
+  return height / width < 2 ? 52.18 : 92.18;
+}
 /** Two tiles of different layers overlap (the higher covers the lower) within this many level units on both axes. */
 export const COVER_RANGE = 52;
 

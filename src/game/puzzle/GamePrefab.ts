@@ -9,6 +9,7 @@ import { FACE_PIXELS } from './BoardGeometry';
 import { EffAni } from './EffAni';
 import { GameCtrl } from './GameCtrl';
 import { GameLevelData } from './GameLevelData';
+import { attachGuideLayer } from './GuideLayerView';
 import { attachInLevelParts, challengeClock, extraSlotMark, gmButtons, type LevelRows, propButtons } from './InLevelView';
 import { InputPool } from './InputPool';
 import type { LevelLayout } from './LevelLayout';
@@ -68,12 +69,13 @@ const gameView = (): ViewDecl =>
     button('zhuanPan', 'ClickZhuanpan', { pos: [300, SECOND_ROW_Y], size: [120, 80], widget: fromTop(SECOND_ROW_Y, 80), face: 'Kit/Button/red', active: false, bindNode: 'zhuanPan' }, label('Label', '花车', { size: [110, 60], fontSize: 32, color: '#ffffff' })),
     node('imgRoot', { bindNode: 'imgRoot' }),
     node('bnuttomNode', { pos: [0, BOARD_BOTTOM_Y], widget: fromBottom(BOARD_BOTTOM_Y, 0), bindNode: 'bnuttomNode' }),
-    sprite('TrayBg', 'Kit/Panel/tray', { pos: [0, TRAY_Y], size: [SLOT_STEP * 8 + 40, 120], widget: fromBottom(TRAY_Y, 120), fallback: { fill: '#c89b5e', radius: 24 } }),
-    extraSlotMark(ROWS),
+    // The tray's panel and its locked eighth slot are the tray's own children, so the lesson lifts them with it.
     part(
       'AnswerRoot',
       AnswerPool,
       { pos: [0, TRAY_Y], size: [SLOT_STEP * 8, 100], widget: fromBottom(TRAY_Y, 100), bind: 'answerPool' },
+      sprite('TrayBg', 'Kit/Panel/tray', { size: [SLOT_STEP * 8 + 40, 120], fallback: { fill: '#c89b5e', radius: 24 } }),
+      extraSlotMark(ROWS),
       ...Array.from({ length: TRAY_SLOTS }, (_, i) => node(String(i), { pos: [-SLOT_STEP * 3.5 + SLOT_STEP * i, 0] })),
     ),
     ...propButtons(ROWS),
@@ -124,6 +126,8 @@ export function buildGamePrefab(bundle: Bundle | null, parts: GamePrefabParts): 
   ring.fillColor = new Color(255, 244, 170, 204);
   eff.coinPrefab = burst;
   eff.coinRoot = main.answerPool!.node;
+  // The lessons and hints over the level, under the combo meter, the coins and the debug panel.
+  attachGuideLayer(game, main, bundle);
   attachInLevelParts(game, main, ROWS, bundle);
 
   ctrl.level1 = parts.lesson;

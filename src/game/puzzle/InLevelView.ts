@@ -98,9 +98,9 @@ export function propButtons(rows: LevelRows): ViewDecl[] {
   ];
 }
 
-/** The eighth slot's well in the tray, locked until the extra slot is taken (drawn under the tiles). */
+/** The eighth slot's well in the tray (a child of the tray, drawn under the tiles), locked until the extra slot is taken. */
 export function extraSlotMark(rows: LevelRows): ViewDecl {
-  return sprite('ExtraSlotLock', 'Kit/Tray/lockedSlot', { pos: [rows.slotStep * 3.5, rows.trayY], size: [82, 90], widget: fromBottom(rows.trayY, 90), bindNode: 'extraSlotLock' });
+  return sprite('ExtraSlotLock', 'Kit/Tray/lockedSlot', { pos: [rows.slotStep * 3.5, 0], size: [82, 90], bindNode: 'extraSlotLock' });
 }
 
 /** The daily challenge's clock, shown only in the challenge. */

@@ -10,9 +10,11 @@ import { SoundType } from '../framework/SoundType';
 import { TimerManager } from '../framework/TimerManager';
 import type { AnswerPool } from './AnswerPool';
 import { BlockItem } from './BlockItem';
+import { topBarMargin } from './BoardGeometry';
 import { pushGroup } from './boardMoves';
 import { ChallengeClock } from './ChallengeClock';
 import { GameCtrl } from './GameCtrl';
+import type { GameGuideManager } from './GameGuideManager';
 import { GameLevelData } from './GameLevelData';
 import type { InputPool } from './InputPool';
 import { levelFile, loadLevelLayout } from './levelFile';
@@ -27,8 +29,8 @@ import type { MoveOutcome } from './rules/MoveOutcome';
 import { BASE_SLOT_COUNT, EXTRA_SLOT_COUNT } from './rules/TrayRules';
 
 /** The lesson's closing after the lesson level, a named timer; and its words, over the lesson's mask. */
-const LESSON_END_TIMER = 'waitLevel2Guide';
-const LESSON_END_TEXT = '恭喜，你学会了，接\n下来正式开始挑战！';
+export const LESSON_END_TIMER = 'waitLevel2Guide';
+export const LESSON_END_TEXT = '恭喜，你学会了，接\n下来正式开始挑战！';
 /** Seconds from the lesson level's end to the next-player check, and to the lesson's closing. */
 const LESSON_END_CHECK = 0.3;
 const LESSON_END_SECONDS = 3;
@@ -77,6 +79,8 @@ export class MainGame extends Component {
   inputPool: InputPool | null = null;
   answerPool: AnswerPool | null = null;
   gameLevelData: GameLevelData | null = null;
+  /** The lessons of the game screen (the root's lesson port reaches them through it before their first layout). */
+  gameGuideManager: GameGuideManager | null = null;
   imgRoot: Node | null = null;
   /** Marks the lower edge of the board area. */
   bnuttomNode: Node | null = null;
@@ -219,13 +223,14 @@ export class MainGame extends Component {
     ports().coins.clear();
     this.answerPool?.Clear();
     this.inputPool?.Clear();
+    ports().lessons.OnLevelCleared();
   }
 
   /** Lays the board area out for the screen, then starts the level once a tile theme is there. */
   waitFrameInit(): void {
     const w = this.node.width || 750;
     const h = this.node.height || 1334;
-    this.topPos = h / 2 - (h / w < 2 ? 52.18 : 92.18) - 320;
+    this.topPos = h / 2 - topBarMargin(w, h) - 320;
     this.buttomPos = this.bnuttomNode?.y ?? -h / 2;
     const mid = (this.topPos + this.buttomPos) / 2;
     if (this.imgRoot) this.imgRoot.y = mid;
@@ -548,7 +553,7 @@ export class MainGame extends Component {
       ports().outcomes.challengeFailed();
       ports().screens.open(SceneEnum.ChallengeFinish, []);
     } else {
-      if (!ports().lessons.OnFirstGameOver()) {
+      if (!ports().lessons.OnFirstGameOver(end.next)) {
         if (end.next === 'extraSlotOffer') ports().outcomes.offerExtraSlot();
         else ports().screens.open(SceneEnum.GameOver, []);
       }

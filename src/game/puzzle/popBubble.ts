@@ -1,4 +1,4 @@
-import { tween } from '../../engine';
+import { Tween, tween } from '../../engine';
 import type { Node } from '../../engine';
 
 /** Seconds of the pop-in, and seconds a one-time bubble stays up from its start. */
@@ -10,6 +10,8 @@ const BUBBLE_SECONDS = 3;
  * 3 s after it started, on its own node's frame time.
  */
 export function popBubble(n: Node): void {
+  // A pop still pending (its bubble hidden early) would hide this one ahead of time.
+  Tween.stopAllByTarget(n);
   n.opacity = 0;
   n.scale = 0.8;
   n.active = true;

@@ -123,12 +123,6 @@ export function idlePorts(): GamePorts {
       countWeekendTasks: () => skipped('home', 'countWeekendTasks'),
       finishAfterDailyReward: () => skipped('home', 'finishAfterDailyReward'),
       syncChallengeButtons: () => skipped('home', 'syncChallengeButtons'),
-      // No energy icon flies: the flight's caller goes on as if it had landed.
-      playTiliAni: (landed) => {
-        skipped('home', 'playTiliAni');
-        landed();
-      },
-      outOfEnergy: () => skipped('home', 'outOfEnergy'),
       CheckOpenFeedback: () => false,
       initSignInDays: () => skipped('home', 'initSignInDays'),
       resetDailyQuests: (all) => skipped('home', 'resetDailyQuests', all ? 'all' : 'red dot'),
@@ -188,6 +182,8 @@ export function idlePorts(): GamePorts {
       OnGameBackGudeClick: () => {},
       OnGuide3ResortClick: () => {},
       OnGameaddblockGudeClick: () => {},
+      OnLevelCleared: () => {},
+      GiveUpChance: () => skipped('lessons', 'GiveUpChance'),
     },
     hints: {
       forceGuiding: () => false,
@@ -196,6 +192,7 @@ export function idlePorts(): GamePorts {
       CheckForceGuide: () => skipped('hints', 'CheckForceGuide'),
       showFg1tip: () => {},
       showFg3tip: () => skipped('hints', 'showFg3tip'),
+      hideG4tip: () => {},
     },
     guides: {
       hideGuides: () => {},
