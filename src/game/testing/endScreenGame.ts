@@ -14,9 +14,11 @@ import { InputPool } from '../puzzle/InputPool';
 import { levelFile } from '../puzzle/levelFile';
 import type { LevelLayout } from '../puzzle/LevelLayout';
 import { MainGame } from '../puzzle/MainGame';
+import { TitleScene } from '../home/TitleScene';
 import { play, type PlayedLevel, tripleAvoider, tripleSeeker } from './players';
 import { grid, settled, visiblePoint } from './puzzleGame';
-import { leavesShown, startUpGame, TEST_USER, type StartUpGame } from './startUpGame';
+import { tapNode, untilBoard, untilHome } from './homeGame';
+import { startUpGame, TEST_USER, type StartUpGame } from './startUpGame';
 
 /** Nine tiles of three kinds in one layer: three triples, so three red flowers from level 11 on. */
 const SMALL_BOARD: LevelLayout = { LevelID: 1, Difficulty: 3, Groups: [{ pos: grid(3, 3, 0, 0) }] };
@@ -144,7 +146,10 @@ export async function endScreenGame(opts: EndScreenOptions): Promise<EndScreenGa
   g.sounds = () => [...heard];
   g.saved = () => Object.fromEntries(g.storage.keys().map((k) => [k, g.storage.getItem(k)!]));
   g.start();
-  const onBoard = await g.until(() => g.sceneName() === 'Game' && (InputPool.ins?.itemArr.length ?? 0) > 0 && settled(InputPool.ins!) && !leavesShown(), 20);
+  // The player starts the level from the home screen, as a finger would.
+  if (!(await untilHome(g))) throw new Error('the home screen did not show');
+  await tapNode(g, TitleScene.instance!.startGameBtn!);
+  const onBoard = (await untilBoard(g)) && (await g.until(() => settled(InputPool.ins!), 5));
   if (!onBoard) throw new Error('the level did not come on screen');
   engine.log.info('end screen game: on the board');
   return g;
