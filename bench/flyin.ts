@@ -15,6 +15,7 @@ import { type BlockItem, ItemState } from '../src/game/puzzle/BlockItem';
 import { GameLevelData } from '../src/game/puzzle/GameLevelData';
 import { InputPool } from '../src/game/puzzle/InputPool';
 import { MainGame } from '../src/game/puzzle/MainGame';
+import { TitleScene } from '../src/game/home/TitleScene';
 import { installPorts } from '../src/game/framework/Ports';
 import { createGamePorts } from '../src/game/root/createGamePorts';
 import { registerStartUpScenes } from '../src/game/root/startUpScenes';
@@ -91,12 +92,19 @@ async function run(): Promise<FlyInResult> {
   const landed = (board: InputPool) => board.itemArr.length > 0 && board.itemArr.every((t) => t.itemState === ItemState.atMap);
 
   // The game screen as a returning player's start opens it (the login aside): the loading
-  // screen's bundles and prefabs, then the game scene with the stored level flying in.
+  // screen's bundles and prefabs, then the game scene's home screen, whose start brings the
+  // stored level flying in.
   installPorts(createGamePorts());
   registerStartUpScenes();
   engine.director.loadScene('Loading');
+  let started = false;
   for (let i = 0; !(InputPool.ins && landed(InputPool.ins)); i++) {
     if (i >= LOAD_FRAMES) throw new Error('the game screen did not load and land its stored level');
+    const home = TitleScene.instance;
+    if (!started && home?.node.activeInHierarchy && home.node.opacity === 255) {
+      started = true;
+      home.StartGame();
+    }
     frame();
     await nextFrame();
   }

@@ -44,7 +44,7 @@ describe('starting a level from home', () => {
     expect(TiliAni.ins?.flying ?? false).toBe(paid > 0);
     if (paid) expect(energyShown(g)).toBe('0 / 5');
     expect(await g.toBoard()).toBe(true);
-    expect(costReports(g)).toEqual(paid ? [{ ectype_name: '关卡6', coin_type: '体力', method: '开始游戏', coin_num: 1 }] : []);
+    expect(costReports(g)).toEqual(paid ? [{ coin_type: '体力', method: '开始游戏', coin_num: 1 }] : []);
     expect(GameManager.Energy).toBe(energyAfter);
     expect(SceneManager.CurrentSceneName).toBe(SceneEnum.Game);
   });

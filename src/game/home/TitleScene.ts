@@ -218,7 +218,7 @@ export class TitleScene extends SceneCtrl {
     this.charged = START_COST;
     // Told at once, so a level that cannot be played gives back exactly this.
     MainGame.ins?.energyPaidForStart(START_COST);
-    ports().analytics.report('gt_cost_coins', { ectype_name: levelName(), coin_type: '体力', method: '开始游戏', coin_num: START_COST });
+    ports().analytics.report('gt_cost_coins', { coin_type: '体力', method: '开始游戏', coin_num: START_COST });
     const layer = TiliAni.onCanvas();
     if (layer) layer.playTiliAni(load);
     else load();
