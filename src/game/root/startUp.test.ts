@@ -125,8 +125,9 @@ describe('a returning player\'s start', () => {
     expect(leavesShown()).toBe(true);
     expect(await toBoard(g)).toBe(true);
     const scene = engine.director.getScene()!;
-    // The level start shows the banner: the phone app's native stand-in draws it over the scene.
-    expect(scene.children.map((c) => c.name)).toEqual(['GameManager', 'AssetLoader', 'AudioManager', 'GameCtrl2', 'Canvas', 'StandInBanner']);
+    // The home screen's popup chain ends on an interstitial, and the level start shows the banner:
+    // the phone app's native stand-ins draw them over the scene.
+    expect(scene.children.map((c) => c.name)).toEqual(['GameManager', 'AssetLoader', 'AudioManager', 'GameCtrl2', 'Canvas', 'StandInInterstitial', 'StandInBanner']);
     expect(GameManager.instance!.MainGameCtrl).toBe(MainGame.ins);
     expect(SceneManager.CurrentSceneName).toBe(SceneEnum.Game);
     expect(ABTManager.value).toBe(1);
