@@ -75,7 +75,8 @@ describe('the out-of-energy popup', () => {
   });
 
   it.each([
-    ['over the fail screen: its custom ad makes way and comes back; the corner ad returns', true, [1, 1, 1]],
+    // The fail screen shows its custom ad as it opens, the popup hides it, its close brings it back.
+    ['over the fail screen: its custom ad makes way and comes back; the corner ad returns', true, [1, 2, 1]],
     ['over the home screen: the corner ad stays away', false, [0, 0, 0]],
   ])('%s', (_name, failScreen, [hidden, back, corner]) => {
     const { g, tap } = popupGame(E.EnergyTip, {}, [], failScreen);

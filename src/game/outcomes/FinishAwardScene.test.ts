@@ -129,7 +129,8 @@ describe('after the flower has landed', () => {
     ['the middle car is not affordable: the online energy is offered', '1', '0', true],
     ['the top car is not affordable: the online energy is offered', '2', '100', true],
   ])('%s', async (_case, car, gold, offered) => {
-    const g = await awardShowing({ RewardLevel: car, Gold: gold, Energy: '0', ReturnRewardLevel: '2', ReturnRewardTime: '0' });
+    // The one energy unit the start from home takes leaves none.
+    const g = await awardShowing({ RewardLevel: car, Gold: gold, Energy: '1', ReturnRewardLevel: '2', ReturnRewardTime: '0' });
     expect(g.opened()).not.toContain('ReturnReward');
     await g.press(A, CLAIM, 3);
     expect(g.opened().includes('ReturnReward')).toBe(offered);

@@ -28,7 +28,8 @@ describe('a won level opens the win screen', () => {
   it('stores the 10 water and the level\'s red flowers as it opens, fills the bar to the next milestone, then starts the award', async () => {
     const g = await won(12);
     expect([GameManager.GameLevel, GameManager.Water, GameManager.Gold, g.main().levelGoldCount]).toEqual([13, 110, 3, 3]);
-    expect(g.eventsOf('gt_end_play')).toEqual([expect.objectContaining({ ectype_name: '关卡13', result: 'success', tili_num: 9, unlimited_tili: 0, use_tool: '' })]);
+    // Nine energy units stored, one taken by the start from home.
+    expect(g.eventsOf('gt_end_play')).toEqual([expect.objectContaining({ ectype_name: '关卡13', result: 'success', tili_num: 8, unlimited_tili: 0, use_tool: '' })]);
     expect(g.eventsOf('gt_get_water')).toEqual([{ method: '闯关成功', num: 10 }]);
     // Before the flowers land their counter still shows what the player had.
     expect(text(g, 'RedFlower/Count')).toBe('0');
@@ -55,7 +56,8 @@ describe('a won level opens the win screen', () => {
   });
 
   it('a level that paid no red flowers opens no award, moves the day\'s pattern on and offers the online energy at once', async () => {
-    const g = await won(6, { Energy: '0', ReturnRewardLevel: '2', ReturnRewardTime: '0' });
+    // The one energy unit the start from home takes leaves none.
+    const g = await won(6, { Energy: '1', ReturnRewardLevel: '2', ReturnRewardTime: '0' });
     expect(g.opened()).toContain('ReturnReward');
     await settle(g);
     expect(g.up(SceneEnum.FinishAward)).toBe(false);
@@ -79,26 +81,29 @@ describe('a won level opens the win screen', () => {
 });
 
 describe('Next', () => {
+  // Energy after the start from home (one unit from 3, none under unlimited energy), and once Next's icon has landed.
   it.each([
-    ['takes one energy unit when its icon lands and starts the next level', { Energy: '3' }, 2, 1],
-    ['costs nothing under unlimited energy', { UnlimitedEnergyTimeStamp: String(Date.UTC(2026, 2, 5)) }, 9, 0],
-  ])('%s', async (_case, storage, energy, paid) => {
+    ['takes one energy unit when its icon lands and starts the next level', { Energy: '3' }, [2, 1], 1],
+    ['costs nothing under unlimited energy', { UnlimitedEnergyTimeStamp: String(Date.UTC(2026, 2, 5)) }, [9, 9], 0],
+  ])('%s', async (_case, storage, [beforeLanding, afterLanding], paid) => {
     const g = await won(12, storage);
     await settle(g);
     await g.press(F, 'Board/nextLevel');
     await g.press(F, 'Board/nextLevel');
-    expect(GameManager.Energy).toBe(energy);
-    expect(g.eventsOf('gt_cost_coins')).toHaveLength(paid);
+    expect(GameManager.Energy).toBe(beforeLanding);
     expect(g.callsOf('home', 'playTiliAni')).toEqual(paid ? [[expect.any(Function), false]] : []);
     expect(g.eventsOf('gt_btn_event').filter((e) => e.btn_position === '下一关')).toHaveLength(1);
     await g.pass(1);
+    expect(GameManager.Energy).toBe(afterLanding);
+    expect(g.eventsOf('gt_cost_coins').filter((e) => e.method === '下一关')).toEqual(paid ? [{ coin_type: '体力', method: '下一关', coin_num: 1 }] : []);
     expect(g.up(F)).toBe(false);
     expect(await g.until(() => g.level.board.itemArr.length === 9 && g.level.tray.macBlockCount === 7)).toBe(true);
     expect(g.eventsOf('gt_start_play').at(-1)).toMatchObject({ ectype_name: '关卡14', type: '开始新关卡' });
   });
 
   it('without energy opens the energy route and the screen stays', async () => {
-    const g = await won(12, { Energy: '0' });
+    // The one energy unit the start from home takes leaves none.
+    const g = await won(12, { Energy: '1' });
     await settle(g);
     await g.press(F, 'Board/nextLevel');
     expect(g.callsOf('home', 'outOfEnergy')).toHaveLength(1);
@@ -126,7 +131,8 @@ describe('Home', () => {
     expect(g.callsOf('screens', 'changeTo')).toEqual([[SceneEnum.Title, []]]);
     expect(g.eventsOf('gt_btn_event').map((e) => e.result)).toEqual(['StartBtnHome', 'OverBtnHome']);
     expect(g.eventsOf('gt_btn_event')[0]).toEqual({ ectype_name: '关卡13', result: 'StartBtnHome', btn_position: '结算返回主页按钮' });
-    expect(GameManager.Energy).toBe(9);
+    // Nine stored, one taken by the start from home: going home takes none.
+    expect(GameManager.Energy).toBe(8);
   });
 
   it('the lit milestone icon takes the player home, where the milestone is claimed', async () => {

@@ -27,8 +27,12 @@ describe('a full tray', () => {
   it('of seven slots offers the extra slot first; with the offer not there the fail screen follows', async () => {
     const g = await lost(12);
     expect(g.opened().slice(-2)).toEqual(['ADGetItems', 'GameOver']);
-    expect(g.eventsOf('gt_page_show')).toEqual([{ ectype_name: '关卡13', page_name: '添加格子道具弹窗' }]);
-    expect(g.eventsOf('gt_end_play')).toEqual([expect.objectContaining({ ectype_name: '关卡13', result: 'fail', tili_num: 9 })]);
+    expect(g.eventsOf('gt_page_show')).toEqual([
+      { ectype_name: '关卡13', page_name: '主页面' },
+      { ectype_name: '关卡13', page_name: '添加格子道具弹窗' },
+    ]);
+    // Nine energy units stored, one taken by the start from home.
+    expect(g.eventsOf('gt_end_play')).toEqual([expect.objectContaining({ ectype_name: '关卡13', result: 'fail', tili_num: 8 })]);
     expect(GameManager.GameLevel).toBe(12);
     expect(g.storage.getItem('levelData')).toBe('');
   });
@@ -136,9 +140,10 @@ describe('reviving', () => {
 });
 
 describe('restarting', () => {
+  // From 3 energy units stored, of which the start from home took one (none under unlimited energy).
   it.each([
-    ['is free up to level 20', 18, { Energy: '3' }, 3, false],
-    ['costs one energy unit from level 21, taken when its icon lands', 20, { Energy: '3' }, 2, true],
+    ['is free up to level 20', 18, { Energy: '3' }, 2, false],
+    ['costs one energy unit from level 21, taken when its icon lands', 20, { Energy: '3' }, 1, true],
     ['is free under unlimited energy', 25, { Energy: '3', UnlimitedEnergyTimeStamp: String(Date.UTC(2026, 2, 5)) }, 3, false],
   ])('%s', async (_case, level, storage, energy, paid) => {
     const g = await lost(level, { ...NOT_FIRST, ...storage });
@@ -148,13 +153,14 @@ describe('restarting', () => {
     await g.press(O, 'Board/Restart', 2);
     expect([GameManager.Energy, g.main().restartCount, g.up(O)]).toEqual([energy, 1, false]);
     expect(g.callsOf('home', 'playTiliAni')).toEqual(paid ? [[expect.any(Function), false, true]] : []);
-    expect(g.eventsOf('gt_cost_coins')).toEqual(paid ? [{ coin_type: '体力', method: '失败重玩', coin_num: 1 }] : []);
+    expect(g.eventsOf('gt_cost_coins').filter((e) => e.method === '失败重玩')).toEqual(paid ? [{ coin_type: '体力', method: '失败重玩', coin_num: 1 }] : []);
     expect(g.eventsOf('gt_start_play').at(-1)?.type).toBe('重玩');
     expect(await g.until(() => g.level.board.itemArr.length === tiles && g.level.tray.itemArr.length === 0)).toBe(true);
   });
 
   it('without energy from level 21 opens the energy route and the fail screen stays', async () => {
-    const g = await lost(20, { ...NOT_FIRST, Energy: '0' });
+    // The one energy unit the start from home takes leaves none.
+    const g = await lost(20, { ...NOT_FIRST, Energy: '1' });
     await g.press(O, 'Board/Restart', 1);
     expect(g.callsOf('home', 'outOfEnergy')).toHaveLength(1);
     expect([g.up(O), GameManager.Energy, g.main().restartCount]).toEqual([true, 0, 0]);
@@ -179,6 +185,7 @@ describe('home', () => {
     const g = await lost(12);
     await g.press(O, 'Energy/Plus');
     expect(g.opened().at(-1)).toBe('GetEnergy');
-    expect(g.find(O, 'Energy/Count').getComponent(Label)!.string).toBe('9 / 5');
+    // Nine stored, one taken by the start from home.
+    expect(g.find(O, 'Energy/Count').getComponent(Label)!.string).toBe('8 / 5');
   });
 });

@@ -32,9 +32,15 @@ const RANDOM_LEVEL = 100;
 /** Wednesday 4 March 2026, 10:00 in the test games' time zone (UTC+8). */
 export const WEDNESDAY_10AM = Date.UTC(2026, 2, 4, 2, 0, 0);
 
-/** A returning player (logged in before) who has passed `level` levels. */
+/**
+ * A returning player (logged in before) who has passed `level` levels and met the first-use
+ * lessons of hint, shuffle and undo (a full tray would otherwise stop the play for the lesson).
+ */
 export const returning = (level: number): Record<string, string> => ({
   GameLevel: String(level),
+  firstTip: 'false',
+  firstResort: 'false',
+  firstBack: 'false',
   UserID: TEST_USER,
   ServerSessionToken: 'session-startup',
   ServerDataCheck: 'true',
