@@ -1,10 +1,9 @@
 import { runStatics, Sprite, tween } from '../../engine';
-import type { Animation, Label, Node, SpriteFrame } from '../../engine';
+import type { Animation, Node, SpriteFrame } from '../../engine';
 import { ABTManager } from '../framework/ABTManager';
 import { AudioManager } from '../framework/AudioManager';
 import { GameManager } from '../framework/GameManager';
 import { ports } from '../framework/Ports';
-import { SceneCtrl } from '../framework/SceneCtrl';
 import { SceneEnum } from '../framework/SceneEnum';
 import { SceneManager } from '../framework/SceneManager';
 import { TimerManager } from '../framework/TimerManager';
@@ -13,7 +12,8 @@ import { ChannelManager } from '../services/ChannelManager';
 import { Umeng } from '../services/Umeng';
 import { FinishAwardScene } from './FinishAwardScene';
 import { reportLevelEnd } from './levelEndReport';
-import { type MilestoneBarParts, milestoneBarState, showMilestoneBar } from './milestoneBar';
+import { milestoneBarState } from './milestoneBar';
+import { MilestoneBarScene } from './MilestoneBarScene';
 import { setActive } from './setActive';
 import { closeTemplateAd, showTemplateAd } from './templateAd';
 
@@ -47,7 +47,7 @@ const NEXT_TEXT_X = 30;
  * milestone, starts the red-flower award, and offers the next level (one energy unit) and home.
  * The level's red flowers are stored as it opens; the award only shows them paid.
  */
-export class FinishScene extends SceneCtrl implements MilestoneBarParts {
+export class FinishScene extends MilestoneBarScene {
   /** The win screen, set at every opening and never cleared. */
   declare static ins: FinishScene | null;
 
@@ -63,21 +63,9 @@ export class FinishScene extends SceneCtrl implements MilestoneBarParts {
   TipNodeSP: Sprite | null = null;
   TipNodeSF: (SpriteFrame | null)[] = [];
   TipNode2: Node | null = null;
-  RewardProgressNode: Node | null = null;
-  RewardProgressSP: Sprite | null = null;
-  RewardIcon: Sprite | null = null;
-  RewardIconSF: (SpriteFrame | null)[] = [];
-  RewardIcon2: Sprite | null = null;
-  RewardIconSF2: (SpriteFrame | null)[] = [];
-  RewardText: Sprite | null = null;
-  RewardTextSF: (SpriteFrame | null)[] = [];
-  RewardText2: Sprite | null = null;
-  RewardTextSF2: (SpriteFrame | null)[] = [];
   /** The lit icon of a reached milestone; its tap takes the player home to claim it. */
   AwardcanClick: Node | null = null;
   RewardIconLightSF: (SpriteFrame | null)[] = [];
-  RewardProgressLabel: Label | null = null;
-  RewardProgressTipLabel: Label | null = null;
   water: Node | null = null;
   waterget20Ani: Animation | null = null;
   zhuanpan: Node | null = null;
@@ -138,7 +126,7 @@ export class FinishScene extends SceneCtrl implements MilestoneBarParts {
 
   /** The bar toward the next milestone fills from before this win to now, then the award starts. */
   private startMilestoneBar(level: number, flowers: number): void {
-    const state = showMilestoneBar(this, milestoneBarState(ports().garden.GetRewardProgress(), level, ' / '));
+    const state = this.showMilestoneBar(milestoneBarState(ports().garden.GetRewardProgress(), level, ' / '));
     if (!state) {
       this.showLevelUpTip();
       FinishAwardScene.ShowRewward(flowers);
@@ -250,26 +238,29 @@ export class FinishScene extends SceneCtrl implements MilestoneBarParts {
     else this.BtnHome();
   }
 
+  /** The online-energy button: the ladder. */
   ClickReturnReward(): void {
-    AudioManager.ClickBtn();
-    ports().screens.open(SceneEnum.ReturnReward, []);
+    this.clickOpen(SceneEnum.ReturnReward);
   }
 
   /** The water jar: the water quests. */
   ClickWater(): void {
-    AudioManager.ClickBtn();
-    ports().screens.open(SceneEnum.DailyQuest, []);
+    this.clickOpen(SceneEnum.DailyQuest);
   }
 
+  /** The energy counter's "+": the energy gifts. */
   ClickAddEnergy(): void {
-    AudioManager.ClickBtn();
-    ports().screens.open(SceneEnum.GetEnergy, []);
+    this.clickOpen(SceneEnum.GetEnergy);
   }
 
   /** The flower-car button. */
   ClickZhuanpan(): void {
+    this.clickOpen(SceneEnum.FlowerCar);
+  }
+
+  private clickOpen(id: SceneEnum.ReturnReward | SceneEnum.DailyQuest | SceneEnum.GetEnergy | SceneEnum.FlowerCar): void {
     AudioManager.ClickBtn();
-    ports().screens.open(SceneEnum.FlowerCar, []);
+    ports().screens.open(id, []);
   }
 }
 runStatics(FinishScene, () => ({ ins: null as FinishScene | null }));

@@ -100,10 +100,7 @@ registerPrefab(screenBundleName(SceneEnum.Finish), screenPath(SceneEnum.Finish),
   // The buttons that pop in: Next first, then Home (which the tutorial points at after level 6).
   screen.btns = [screen.nextLevel, screen.shouye].filter((b) => b !== null);
   screen.TipNodeSF = milestoneFrames('button');
-  screen.RewardIconSF = milestoneFrames('icon');
-  screen.RewardIconSF2 = milestoneFrames('icon');
-  screen.RewardTextSF = milestoneFrames('title');
-  screen.RewardTextSF2 = milestoneFrames('title');
+  screen.takeMilestoneFrames();
   screen.RewardIconLightSF = milestoneFrames('lit');
   return root;
 });

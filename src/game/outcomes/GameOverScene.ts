@@ -1,9 +1,8 @@
 import { engine, runStatics } from '../../engine';
-import type { Label, Node, Sprite, SpriteFrame } from '../../engine';
+import type { Label, Node } from '../../engine';
 import { AudioManager } from '../framework/AudioManager';
 import { GameManager } from '../framework/GameManager';
 import { ports } from '../framework/Ports';
-import { SceneCtrl } from '../framework/SceneCtrl';
 import { SceneEnum } from '../framework/SceneEnum';
 import { SceneManager } from '../framework/SceneManager';
 import { SoundType } from '../framework/SoundType';
@@ -11,7 +10,8 @@ import { MainGame } from '../puzzle/MainGame';
 import { ChannelManager } from '../services/ChannelManager';
 import { Umeng } from '../services/Umeng';
 import { reportLevelEnd } from './levelEndReport';
-import { type MilestoneBarParts, milestoneBarState, showMilestoneBar } from './milestoneBar';
+import { milestoneBarState } from './milestoneBar';
+import { MilestoneBarScene } from './MilestoneBarScene';
 import { setActive } from './setActive';
 import { closeTemplateAd, showTemplateAd } from './templateAd';
 
@@ -35,24 +35,12 @@ type ReviveOffer = 'free' | 'video' | 'share';
  * video or a share), the restart (free early on and under unlimited energy, else one energy
  * unit), the way home, and how far the next garden milestone is.
  */
-export class GameOverScene extends SceneCtrl implements MilestoneBarParts {
+export class GameOverScene extends MilestoneBarScene {
   /** The fail screen, set at every opening and never cleared. */
   declare static ins: GameOverScene | null;
 
   /** The "消耗1体力" bubble on the restart button. */
   cost1tlNode: Node | null = null;
-  RewardProgressNode: Node | null = null;
-  RewardProgressSP: Sprite | null = null;
-  RewardIcon: Sprite | null = null;
-  RewardIconSF: (SpriteFrame | null)[] = [];
-  RewardIcon2: Sprite | null = null;
-  RewardIconSF2: (SpriteFrame | null)[] = [];
-  RewardText: Sprite | null = null;
-  RewardTextSF: (SpriteFrame | null)[] = [];
-  RewardText2: Sprite | null = null;
-  RewardTextSF2: (SpriteFrame | null)[] = [];
-  RewardProgressLabel: Label | null = null;
-  RewardProgressTipLabel: Label | null = null;
   /** The revive that plays a video (or revives free), and the one that shares. */
   ADFHBtn: Node | null = null;
   ShareFHBtn: Node | null = null;
@@ -82,7 +70,7 @@ export class GameOverScene extends SceneCtrl implements MilestoneBarParts {
       this.mLabel.string = level === 0 ? '新手关' : '第' + (level + 1) + '关';
       this.mLabel.node.active = level >= MainGame.maxLevelCount;
     }
-    showMilestoneBar(this, milestoneBarState(ports().garden.GetRewardProgress2(), level, '/'));
+    this.showMilestoneBar(milestoneBarState(ports().garden.GetRewardProgress2(), level, '/'));
     GameManager.upLoadChangedData();
     setActive(this.cost1tlNode, !GameManager.BoUnlimitedEnergy && level >= FREE_RESTART_LEVEL);
   }

@@ -4,7 +4,7 @@ import { screenBundleName, screenPath } from '../framework/ScreenBundles';
 import { buildView } from '../framework/ui/buildView';
 import { label, node, sprite, type ViewDecl } from '../framework/ui/ViewDecl';
 import { nativeAdCard } from '../services/ads/views/nativeAdViews';
-import { board, energyCounter, faceButton, INK, milestoneBarView, milestoneFrames, popupRoot, ribbon, rootComponent, videoMark } from './endScreenLook';
+import { board, energyCounter, faceButton, INK, milestoneBarView, popupRoot, ribbon, rootComponent, videoMark } from './endScreenLook';
 import { GameOverScene } from './GameOverScene';
 
 /** The revive buttons: by video (or free, without its mark) and by share. */
@@ -63,9 +63,6 @@ export const gameOverView = (): ViewDecl =>
 registerPrefab(screenBundleName(SceneEnum.GameOver), screenPath(SceneEnum.GameOver), (prefab) => {
   const root = buildView(GameOverScene, gameOverView(), prefab.bundle);
   const screen = rootComponent(root, GameOverScene);
-  screen.RewardIconSF = milestoneFrames('icon');
-  screen.RewardIconSF2 = milestoneFrames('icon');
-  screen.RewardTextSF = milestoneFrames('title');
-  screen.RewardTextSF2 = milestoneFrames('title');
+  screen.takeMilestoneFrames();
   return root;
 });

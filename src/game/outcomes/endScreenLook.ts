@@ -1,8 +1,8 @@
-import { Animation, AnimationClip, Color, engine, Label, Sprite, SpriteFrame } from '../../engine';
+import { Animation, AnimationClip, Color, engine, Label, SpriteFrame } from '../../engine';
 import type { AnimationTrack, Bundle, Component, ComponentCtor, Node } from '../../engine';
 import { GameDataEnum } from '../framework/GameDataEnum';
 import { ShowGameData } from '../framework/ShowGameData';
-import { blocker, button, label, shape, sprite, type NodeProps, type Pair, type ViewDecl } from '../framework/ui/ViewDecl';
+import { blocker, button, filled, label, shape, sprite, type NodeProps, type Pair, type ViewDecl } from '../framework/ui/ViewDecl';
 import { RedFlowerCounter } from './RedFlowerCounter';
 
 /** The end screens' shared look: ink, the dimmed screen, the wooden board, ribbons, buttons and counters. */
@@ -143,14 +143,7 @@ export function milestoneBarView(pos: Pair, lit: ViewDecl | null): ViewDecl {
     sprite('Caption2', homePicture('Kit/Milestone/title_pot'), { pos: [40, 78], size: [112, 38], bind: 'RewardText2' }),
     sprite('Icon2', homePicture('Kit/Milestone/icon_pot'), { pos: [120, 78], size: [44, 44], bind: 'RewardIcon2' }),
     sprite('Track', 'Kit/Bar/track', { pos: [-60, 6], size: [380, 40] }),
-    custom('Fill', { pos: [-60, 6], size: [380, 40], bind: 'RewardProgressSP' }, (n, ctx) => {
-      const s = n.addComponent(Sprite);
-      s.spriteFrame = ctx.frame('Kit/Bar/fill');
-      s.type = Sprite.Type.FILLED;
-      s.fillType = Sprite.FillType.HORIZONTAL;
-      s.fillRange = 0;
-      return s;
-    }),
+    filled('Fill', 'Kit/Bar/fill', { pos: [-60, 6], size: [380, 40], bind: 'RewardProgressSP' }),
     label('Count', '0 / 1', { pos: [-60, 8], size: [200, 36], fontSize: 26, bold: true, outline: { width: 3, color: INK }, bind: 'RewardProgressLabel' }),
     sprite('Icon', homePicture('Kit/Milestone/icon_pot'), { pos: [200, 16], size: [96, 96], bind: 'RewardIcon' }),
     sprite('Caption', homePicture('Kit/Milestone/title_pot'), { pos: [200, -52], size: [120, 41], bind: 'RewardText' }),

@@ -3,7 +3,7 @@ import type { AnimationTrack, Bundle } from '../../engine';
 import { GameDataEnum } from '../framework/GameDataEnum';
 import { ShowGameData } from '../framework/ShowGameData';
 import { buildView } from '../framework/ui/buildView';
-import { blocker, button, label, node, shape, sprite, type NodeProps, type ViewDecl } from '../framework/ui/ViewDecl';
+import { blocker, button, filled, label, node, shape, sprite, type NodeProps, type ViewDecl } from '../framework/ui/ViewDecl';
 import { CoinAni } from './CoinAni';
 import { COMBO_CLIP, ComboManager } from './ComboManager';
 import { GMPanel } from './GMPanel';
@@ -143,14 +143,7 @@ const comboView = (y: number): ViewDecl =>
     'ComboMeter',
     { pos: [0, y], widget: fromTop(y, 0) },
     sprite('Track', 'Kit/Bar/track', { pos: [0, -44], size: [240, 26] }),
-    custom('Fill', { pos: [0, -44], size: [240, 26], bind: 'sliderImg' }, (n, ctx) => {
-      const s = n.addComponent(Sprite);
-      s.spriteFrame = ctx.frame('Kit/Bar/fill');
-      s.type = Sprite.Type.FILLED;
-      s.fillType = Sprite.FillType.HORIZONTAL;
-      s.fillRange = 0;
-      return s;
-    }),
+    filled('Fill', 'Kit/Bar/fill', { pos: [0, -44], size: [240, 26], bind: 'sliderImg' }),
     custom(
       'Pop',
       { bind: 'comboAni' },

@@ -108,6 +108,17 @@ export function sprite(name: string, frame: FrameRef, props: SpriteProps = {}, .
   });
 }
 
+/** A progress bar's fill: the picture cut to a share of its width from the left, empty at first (`fillRange`). */
+export function filled(name: string, frame: FrameRef, props: NodeProps = {}): ViewDecl {
+  return el(name, props, [], (n, ctx) => {
+    const s = picture(n, ctx.frame(frame));
+    s.type = Sprite.Type.FILLED;
+    s.fillType = Sprite.FillType.HORIZONTAL;
+    s.fillRange = 0;
+    return s;
+  });
+}
+
 /** A vector panel: a labelled panel, a dimmer, a badge's disc. */
 export function shape(name: string, look: ShapeLook, props: NodeProps = {}, ...children: ViewDecl[]): ViewDecl {
   return el(name, props, children, (n) => dress(n.addComponent(Shape), look));
