@@ -1,23 +1,31 @@
-// A won level in the built page, as a player meets it: the level is played with real clicks to
-// its win, the win screen pays its water and fills the milestone bar, the red-flower award
-// offers its choice, the claim flies the flowers to their counter, and Home leaves the level
-// for the home screen (until the home screen is built, the leaves stay closed over the empty
-// level screen).
+// A won level in the built page, as a player meets it: from the home screen a real click starts
+// the level for one energy unit, the level is played with real clicks to its win, the win screen
+// pays its water and fills the milestone bar, the red-flower award offers its choice, the claim
+// flies the flowers to their counter, and Home leaves the level behind the leaves for the home
+// screen, which shows the level after.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
+import { HOME, START_BUTTON, startFromHome, waitForHome } from './homeScreen.mjs';
 import { playLevel } from './playTiles.mjs';
 
 const WIN = 'Canvas/UIROOT/Finish';
 const AWARD = 'Canvas/UIROOT/FinishAward';
 
+/** Deals of a level are random: a lost deal is dealt again by the fail screen's restart, this many times at most. */
+const DEALS = 3;
+const FAIL = 'Canvas/UIROOT/GameOver';
+
 export async function test({ page, baseUrl, artifacts }) {
-  // Level 13 (twelve levels passed): every triple pays a red flower.
+  // Level 13 (twelve levels passed): every triple pays a red flower. The player has met the
+  // props' first-use lessons (a nearly full tray would stop the play for one).
   await page.addInitScript(() => {
     localStorage.clear();
     localStorage.setItem('GameLevel', '12');
+    localStorage.setItem('Energy', '3');
+    for (const lesson of ['firstTip', 'firstResort', 'firstBack']) localStorage.setItem(lesson, 'false');
   });
   await page.goto(`${baseUrl}/?test=1`);
-  await page.waitForFunction(() => window.__game?.puzzle?.()?.tiles > 0, null, { timeout: 20_000 });
+  await waitForHome(page);
   const node = (path) => page.evaluate((p) => window.__game.findNode(p), path);
   const shown = (path) => page.waitForFunction((p) => window.__game.findNode(p)?.activeInHierarchy && window.__game.findNode(p).worldAlpha === 1, path, { timeout: 10_000 });
   const click = async (path) => {
@@ -32,7 +40,26 @@ export async function test({ page, baseUrl, artifacts }) {
   });
   await page.waitForFunction(() => window.__worldBoard !== undefined, null, { timeout: 10_000 });
 
-  await playLevel(page);
+  await startFromHome(page);
+  assert.equal(await stored('Energy'), '2', 'the start from home takes one unit');
+  for (let deal = 1; ; deal++) {
+    try {
+      await playLevel(page);
+      break;
+    } catch (err) {
+      const lost = await page.evaluate(() => window.__game.puzzle()?.failed ?? false);
+      if (!lost || deal === DEALS) throw err;
+      // The fail screen's restart deals the level again, free below level 21.
+      console.log(`outcomes: deal ${deal} of level 13 was lost; the fail screen restarts it`);
+      await shown(FAIL);
+      await click(`${FAIL}/Board/Restart`);
+      await page.waitForFunction(() => {
+        const p = window.__game.puzzle();
+        return p && p.tiles > 0 && p.tray.length === 0 && p.settled && !p.failed;
+      }, null, { timeout: 10_000 });
+      assert.equal(await stored('Energy'), '2', 'a restart below level 21 is free');
+    }
+  }
 
   // The win screen: the level is counted, its water and red flowers are stored as it opens.
   await shown(WIN);
@@ -53,11 +80,15 @@ export async function test({ page, baseUrl, artifacts }) {
   assert.equal(await stored('Gold'), String(gold));
   await page.screenshot({ path: join(artifacts, 'outcomes-paid.png') });
 
-  // Home: the level is left behind the leaves.
+  // Home: the level is left behind the leaves and the home screen offers the next level; going
+  // home costs no energy.
   await click(`${WIN}/Board/shouye`);
   await page.waitForFunction(() => !window.__game.findNode('GameCtrl2/Game').activeInHierarchy, null, { timeout: 10_000 });
-  await page.waitForFunction(() => window.__game.findNode('Canvas/Leaves/guochang')?.activeInHierarchy, null, { timeout: 10_000 });
-  await page.waitForTimeout(1200);
+  await waitForHome(page);
+  assert.equal((await node(`${START_BUTTON}/levelText/LevelTipLabel`)).label, '第14关');
+  assert.equal((await node(`${HOME}/titleSceneBtns/EnergyBar/EnergyCount`)).label, '2 / 5');
+  await page.evaluate(() => window.__game.waitFrames(5));
   await page.screenshot({ path: join(artifacts, 'outcomes-home.png') });
   assert.equal(await stored('GameLevel'), '13');
+  assert.equal(await stored('Energy'), '2');
 }

@@ -2,16 +2,20 @@
 // visible part, and wait for the tray to take it.
 import assert from 'node:assert/strict';
 
-/** Finish a pair, follow a kind the tray holds, take a kind with three free, else anything. */
+/**
+ * Finish a pair, follow a kind the tray holds, take a kind with three free while the tray has
+ * room for it beside what it holds, else anything.
+ */
 export function choose(state) {
   const held = new Map();
   for (const k of state.tray) held.set(k, (held.get(k) ?? 0) + 1);
   const freeOf = (k) => state.free.filter((t) => t.kind === k).length;
   const h = (t) => (held.get(t.kind) ?? 0) % 3;
+  const room = state.slots - state.tray.length;
   return (
     state.free.find((t) => h(t) === 2) ??
     state.free.find((t) => h(t) === 1 && freeOf(t.kind) >= 2) ??
-    state.free.find((t) => h(t) === 0 && freeOf(t.kind) >= 3) ??
+    (room >= 4 ? state.free.find((t) => h(t) === 0 && freeOf(t.kind) >= 3) : undefined) ??
     state.free.find((t) => h(t) === 1) ??
     state.free[0]
   );
