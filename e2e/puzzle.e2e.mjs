@@ -38,6 +38,7 @@ export async function test({ page, baseUrl, artifacts }) {
   const next = (await page.evaluate(() => window.__game.findNode('Canvas/UIROOT/Finish/Board/nextLevel'))).pageBox;
   await page.mouse.click(next.x + next.width / 2, next.y + next.height / 2);
   await page.waitForFunction(() => window.__game.puzzle().level === 6 && window.__game.puzzle().tiles > 0 && window.__game.puzzle().settled, null, { timeout: 10_000 });
-  assert.equal(await page.evaluate(() => localStorage.getItem('Energy')), '8');
+  // Nine units stored: one taken by the start from home, one by Next.
+  assert.equal(await page.evaluate(() => localStorage.getItem('Energy')), '7');
   await page.screenshot({ path: join(artifacts, 'puzzle-next-level.png') });
 }

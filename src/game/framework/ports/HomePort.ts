@@ -44,16 +44,7 @@ export interface HomePort {
   /** Redraws the buttons of the daily-challenge entry, when it exists. */
   syncChallengeButtons(): void;
 
-  // ---- energy (`TiliAni`, the energy popups) and the rating prompt ----
-  /**
-   * The spend flight of the energy icon from the counter to a target: the home screen's start
-   * (`start`, the default), the fail screen's restart (`over`), the pause popup's restart
-   * (`restart`), else the win screens' next. `landed` runs once, when the icon lands; the
-   * caller takes the energy there.
-   */
-  playTiliAni(landed: () => void, start?: boolean, over?: boolean, restart?: boolean): void;
-  /** No energy for a start: the online-energy ladder when a step of it is ready, else the out-of-energy popup (`CheckOpen` of `EnergyTipScene`). */
-  outOfEnergy(): void;
+  // ---- the rating prompt ----
   /** The rating prompt is due after this win; asking records the showing (`CheckOpen` of `FeedbackScene`). */
   CheckOpenFeedback(): boolean;
 
