@@ -15,6 +15,8 @@ export async function test({ page, baseUrl, artifacts }) {
     localStorage.clear();
     localStorage.setItem('GameLevel', '5');
     localStorage.setItem('Energy', '3');
+    // Met the props' first-use lessons before: a nearly full tray plays on instead of pausing for one.
+    for (const k of ['firstTip', 'firstResort', 'firstBack']) localStorage.setItem(k, 'false');
   });
   await page.goto(`${baseUrl}/?test=1`);
   await waitForHome(page);
@@ -45,6 +47,8 @@ export async function test({ page, baseUrl, artifacts }) {
 
   // The start: one unit at once, its icon flying to the button, then the level under the leaves.
   await clickNode(page, START_BUTTON);
+  // The click is taken on the game's next frame.
+  await page.waitForFunction(() => localStorage.getItem('Energy') !== '3', null, { timeout: 2_000 });
   assert.equal(await page.evaluate(() => localStorage.getItem('Energy')), '2');
   await page.waitForFunction(() => window.__game.findNode('Canvas/TiliAni/tiliPrefab')?.activeInHierarchy, null, { timeout: 2_000 });
   await page.screenshot({ path: join(artifacts, 'home-energy-flight.png') });

@@ -12,6 +12,8 @@ export async function test({ page, baseUrl, artifacts }) {
   await page.addInitScript(() => {
     localStorage.clear();
     localStorage.setItem('GameLevel', '5');
+    // Met the props' first-use lessons before: a nearly full tray plays on instead of pausing for one.
+    for (const k of ['firstTip', 'firstResort', 'firstBack']) localStorage.setItem(k, 'false');
   });
   await page.goto(`${baseUrl}/?test=1`);
   await startFromHome(page);
