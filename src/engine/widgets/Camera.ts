@@ -1,0 +1,18 @@
+import type { RenderTexture } from '../assets/RenderTexture';
+import { Component } from '../scene/Component';
+
+/**
+ * A camera: what the scene looks like from its node, drawn into `targetTexture` when it has one
+ * (and into nothing otherwise). `render` asks for one drawing of the view into the texture; the
+ * renderer answers such asks at its next frame.
+ */
+export class Camera extends Component {
+  targetTexture: RenderTexture | null = null;
+  /** Drawings asked for since the camera was made. */
+  renders = 0;
+
+  /** Asks for the view to be drawn into the target texture once; without a target nothing is drawn. */
+  render(): void {
+    if (this.targetTexture) this.renders++;
+  }
+}
