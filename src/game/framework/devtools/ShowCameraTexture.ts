@@ -1,4 +1,4 @@
-import { Component, DESIGN_HEIGHT, DESIGN_WIDTH, engine, RenderTexture, Sprite } from '../../../engine';
+import { Component, engine, RenderTexture, Sprite } from '../../../engine';
 import type { Camera } from '../../../engine';
 
 /**
@@ -13,8 +13,8 @@ export class ShowCameraTexture extends Component {
 
   onLoad() {
     this.mSprite = this.node.getComponent(Sprite) ?? this.node.addComponent(Sprite);
-    const scene = engine.director.getScene();
-    this.mTexture = new RenderTexture(scene?.width || DESIGN_WIDTH, scene?.height || DESIGN_HEIGHT);
+    const { width, height } = engine.director.visibleSize;
+    this.mTexture = new RenderTexture(width, height);
     this.mSprite.spriteFrame = this.mTexture.frame();
     this.drawInto();
   }

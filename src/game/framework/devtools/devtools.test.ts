@@ -82,6 +82,8 @@ describe('the other development components', () => {
 
   it('shows what a camera sees on its sprite while on, and leaves the camera without a texture while off', () => {
     const g = freshGame();
+    // A tall phone: the texture covers what the window shows, not the design size.
+    engine.director.setVisibleSize(750, 1624);
     const cam = new Node('cam').addComponent(Camera);
     g.scene.addChild(cam.node);
     const view = new Node('view');
@@ -90,7 +92,7 @@ describe('the other development components', () => {
     g.scene.addChild(view);
     g.step();
     const tex = show.mTexture!;
-    expect([tex.width, tex.height]).toEqual([750, 1334]);
+    expect([tex.width, tex.height]).toEqual([750, 1624]);
     expect(view.getComponent(Sprite)!.spriteFrame!.url).toBe(tex.url);
     expect(cam.targetTexture).toBe(tex);
     const drawn = cam.renders;
