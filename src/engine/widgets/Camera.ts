@@ -1,9 +1,10 @@
 import type { RenderTexture } from '../assets/RenderTexture';
 import { Component } from '../scene/Component';
+import { DirtyFlags } from '../scene/DirtyFlags';
 
 /**
- * A camera: what the scene looks like from its node, drawn into `targetTexture` when it has one
- * (and into nothing otherwise). `render` asks for one drawing of the view into the texture; the
+ * A camera: what its node's children look like, centred on the node, drawn into `targetTexture`
+ * when it has one (and into nothing otherwise). `render` asks for one drawing of the view into the texture; the
  * renderer answers such asks at its next frame.
  */
 export class Camera extends Component {
@@ -13,6 +14,8 @@ export class Camera extends Component {
 
   /** Asks for the view to be drawn into the target texture once; without a target nothing is drawn. */
   render(): void {
-    if (this.targetTexture) this.renders++;
+    if (!this.targetTexture) return;
+    this.renders++;
+    this.node.markDirty(DirtyFlags.Content);
   }
 }
