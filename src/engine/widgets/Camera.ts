@@ -4,8 +4,8 @@ import { DirtyFlags } from '../scene/DirtyFlags';
 
 /**
  * A camera: what its node's children look like, centred on the node, drawn into `targetTexture`
- * when it has one (and into nothing otherwise). `render` asks for one drawing of the view into the texture; the
- * renderer answers such asks at its next frame.
+ * when it has one (and into nothing otherwise). `render` asks for one drawing of the view into
+ * the texture; the renderer answers such asks once its next frame is drawn.
  */
 export class Camera extends Component {
   targetTexture: RenderTexture | null = null;
