@@ -14,8 +14,9 @@ describe('the start-up content', () => {
     await startupContent(out);
     const map = JSON.parse(String(out.data(STARTUP_BUNDLE, GAME_SPRITE_MAP))) as Record<string, { path: string }>;
     expect(Object.keys(map).length).toBeGreaterThan(10);
-    expect(map['GameCtrl2/Bg']).toEqual({ path: 'Kit/Bg/level' });
-    expect(map['GameCtrl2/Game/backBtn']).toEqual({ path: 'Kit/Icon/undo' });
+    expect(map['GameCtrl2/Bg']).toEqual({ path: 'Kit/Bg/level', name: 'level' });
+    expect(map['GameCtrl2/Game/backBtn']).toEqual({ path: 'Kit/Icon/undo', name: 'undo' });
+    expect(map['GameCtrl2/Game/GameGuide/GuideHand/Hand']).toEqual({ path: 'Kit/Guide/hand', name: 'hand' });
     // The lesson scene builds the screen before the bundle is in: every key must find its node there.
     resetEngine({ quiet: true });
     const root = buildGamePrefab(null, { lesson: LESSON_LEVEL, theme0Faces: THEME_FACES[0] });

@@ -1,8 +1,9 @@
 // The WebGL renderer comes with this script. Left to PixiJS, it and the browser extensions
 // (pointer events, accessibility, DOM overlays, filters: none of them used here) would be
 // fetched on start, one round trip after another, before the first frame.
-import { autoDetectRenderer, Container, Graphics, isWebGLSupported, type Renderer, WebGLRenderer } from 'pixi.js';
+import { autoDetectRenderer, Container, Graphics, isWebGLSupported, Matrix, type Renderer, WebGLRenderer } from 'pixi.js';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, engine } from '../engine/Engine';
+import type { RenderTexture as EngineRenderTexture } from '../engine/assets/RenderTexture';
 import { DirtyFlags } from '../engine/scene/DirtyFlags';
 import { DesignFit, type PageRect } from './DesignFit';
 import { DrawerRegistry } from './DrawerRegistry';
@@ -65,6 +66,8 @@ export class BrowserRuntime {
   /** The scene last seen running, and since when (rAF time) it waits for its first complete frame; null once drawn. */
   private scene: unknown = null;
   private heldSince: number | null = null;
+  /** Cameras' drawings asked for this frame, made once the frame is drawn. */
+  private views: { view: () => Container | null; target: EngineRenderTexture }[] = [];
 
   private constructor(
     readonly canvas: HTMLCanvasElement,
@@ -77,6 +80,7 @@ export class BrowserRuntime {
       font: this.font,
       resolution: 1,
       redraw: (node) => node.markDirty(DirtyFlags.Content),
+      renderView: (view, target) => this.views.push({ view, target }),
       page: {
         layer: document.body,
         rectOf: (node) => this.pageRect(node.getBoundingBoxToWorld()),
@@ -174,6 +178,7 @@ export class BrowserRuntime {
     }
     this.stale = false;
     this.renderer.render(this.stage);
+    this.drawViews();
     // The page keeps the canvas hidden until now: an opaque canvas never drawn shows black.
     if (this.drawnFrames === 0) this.canvas.style.visibility = 'visible';
     this.drawnFrames++;
@@ -182,6 +187,23 @@ export class BrowserRuntime {
       performance.mark(SCENE_DRAWN_MARK + scene.name);
     }
     for (const name of engine.director.takeShown()) performance.mark(SHOWN_MARK + name);
+  }
+
+  /**
+   * Each camera's children into its texture, centred on the camera, y up as on screen; a
+   * sprite showing that texture shows the new view at the next drawing.
+   */
+  private drawViews(): void {
+    const views = this.views;
+    if (!views.length) return;
+    this.views = [];
+    for (const { view, target } of views) {
+      const container = view();
+      if (!container) continue;
+      const transform = new Matrix(1, 0, 0, -1, target.width / 2, target.height / 2);
+      this.renderer.render({ container, target: this.textures.renderTarget(target.url, target.width, target.height), transform, clear: true });
+    }
+    this.stale = true;
   }
 
   private resize = () => {

@@ -1,5 +1,6 @@
 import type { Container } from 'pixi.js';
 import { engine } from '../engine/Engine';
+import type { RenderTexture } from '../engine/assets/RenderTexture';
 import type { Component } from '../engine/scene/Component';
 import type { Node } from '../engine/scene/Node';
 import type { PageRect } from './DesignFit';
@@ -55,6 +56,8 @@ export interface DrawContext {
   redraw(node: Node): void;
   /** Absent where there is no page (unit tests, the bench). */
   page?: PageOverlay;
+  /** Draws a display tree into a render texture after the frame's drawing; absent where nothing draws. */
+  renderView?(view: () => Container | null, target: RenderTexture): void;
 }
 
 export type DrawerFactory<C extends Component = Component> = (component: C, ctx: DrawContext) => ComponentDrawer;

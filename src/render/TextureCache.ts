@@ -1,4 +1,5 @@
-import { ImageSource, Rectangle, Texture } from 'pixi.js';
+import { ImageSource, Rectangle, RenderTexture, Texture } from 'pixi.js';
+import { RENDER_TEXTURE_SCHEME } from '../engine/assets/RenderTexture';
 import { engine } from '../engine/Engine';
 import type { SpriteFrame } from '../engine/assets/SpriteFrame';
 import { desaturate } from './desaturate';
@@ -33,6 +34,7 @@ export class TextureCache {
    * loads (then `onReady` runs once it has loaded or failed) or when it failed (logged once).
    */
   get(frame: SpriteFrame, onReady?: () => void, grey = false): Texture | null {
+    if (frame.url.startsWith(RENDER_TEXTURE_SCHEME)) return this.renderTarget(frame.url, frame.width, frame.height);
     const pic = grey ? this.greyOf(frame.url) : this.picture(frame.url, true);
     if (pic.state === 'loading') {
       if (onReady) pic.waiting.push(onReady);
@@ -55,6 +57,20 @@ export class TextureCache {
       pic.regions.set(key, tex);
     }
     return tex;
+  }
+
+  /**
+   * The texture a camera draws into, by the address of the engine's render texture: made at
+   * its size (engine units) when first asked for, by a sprite or by the camera; never loaded.
+   */
+  renderTarget(url: string, width: number, height: number): Texture {
+    let pic = this.pictures.get(url);
+    if (!pic) {
+      const base = RenderTexture.create({ width: Math.max(1, width), height: Math.max(1, height) });
+      pic = { state: 'ready', base, regions: new Map(), waiting: [], counted: false };
+      this.pictures.set(url, pic);
+    }
+    return pic.base!;
   }
 
   /** Pictures asked for whose load has not settled yet: a screen drawn now would lack them. */

@@ -9,9 +9,12 @@ import type { BlockTheme } from './BlockTheme';
 import type { LevelLayout } from './LevelLayout';
 import { GameLevelData } from './GameLevelData';
 import { MainGame } from './MainGame';
-import type { SpriteBinding } from './spriteBindingMap';
 
-export type { SpriteBinding };
+/** One member of the sprite binding map: a sprite frame of bundle "PkgGame", or (with `name`) a frame of the UI atlas. */
+export interface SpriteBinding {
+  path: string;
+  name?: string;
+}
 
 /** The bundle the game screen's art, level files and themes come from. */
 const GAME_BUNDLE = 'PkgGame';

@@ -61,6 +61,8 @@ describe('a forced first-use lesson', () => {
       g.tapNode(g.lessons[l.holder]!.children[0]);
     }],
     ['a restart of the level', (g) => g.main.RestartGame()],
+    // The mask lets touches through: the extra slot, free during the lesson, ends it too.
+    ['the extra-slot button', (g) => g.tapNode(g.main.addBlockMaxCount!)],
   ];
   const cases = LESSONS.flatMap((l) => EXITS.map(([exit, run]) => [l.name, exit, l, run] as const));
 
@@ -75,6 +77,16 @@ describe('a forced first-use lesson', () => {
     const trayBefore = g.tray.itemArr.length;
     g.tap(g.free().find((t) => !g.tray.itemArr.some((x) => x.imgID === t.imgID)) ?? g.free()[0], 1);
     expect(g.tray.itemArr.length).toBe(trayBefore + 1);
+  });
+
+  it.each(LESSONS)('of the $name ends when the level is left: buttons and tray back, mask off, taps free for the next level', (l) => {
+    const { g, before } = forced(l);
+    g.main.ExitGame();
+    g.step();
+    expect(g.tips.forceGuiding).toBe(false);
+    expect(g.lessons.guideMask!.active).toBe(false);
+    expect(g.lessons[l.holder]!.children).toEqual([]);
+    expect(order(g)).toEqual(before);
   });
 
   it('given up reports the give-up and uses no prop', () => {

@@ -116,7 +116,11 @@ describe('the text bubble', () => {
   });
 
   it.each([
-    ['hidden', (w: GuideText) => w.hide()],
+    // Shown again by its node alone (a tutorial's own switch): a wait only paused would go on.
+    ['hidden, then its node shown again', (w: GuideText) => {
+      w.hide();
+      w.node.active = true;
+    }],
     ['given new words', (w: GuideText) => w.setGuideText('新的话')],
   ])('%s before its wait is over, never shows the buttons of the words before', (_name, meanwhile) => {
     const { g, widget } = textStage();
@@ -166,6 +170,8 @@ describe('the picture bubble', () => {
     expect(widget.bextBtn!.active).toBe(true);
     widget.setGuideText(0, { x: 0, y: 100 }, true, 3);
     widget.hide();
+    // Its node shown again by a tutorial's own switch: the dropped wait stays dropped.
+    widget.node.active = true;
     g.run(4);
     expect(widget.bextBtn!.active).toBe(false);
   });
