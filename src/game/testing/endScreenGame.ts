@@ -47,10 +47,6 @@ export const returning = (level: number): Record<string, string> => ({
   LoginTimeStamp: String(WEDNESDAY_10AM / 1000 - 3600),
   // The day's reset has run already: the day's counters are the stored ones.
   GameDate: String(WEDNESDAY_10AM - 3_600_000),
-  // The props' first-use lessons are behind them: a full tray is played to its end untaught.
-  firstTip: 'false',
-  firstResort: 'false',
-  firstBack: 'false',
 });
 
 export interface EndScreenOptions {
