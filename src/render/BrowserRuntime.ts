@@ -150,6 +150,8 @@ export class BrowserRuntime {
     } catch (err) {
       engine.log.error('drawing failed:', err);
     }
+    // Sounds asked for load once the frame is out, a new scene's only after its first frame.
+    if (this.heldSince === null) this.audio.releaseLoads();
     this.frame++;
     if (this.waiters.length) {
       const due = this.waiters.filter((w) => w.frame <= this.frame);
