@@ -72,6 +72,10 @@ export class BrowserRuntime {
     private background: number,
   ) {
     this.textures = new TextureCache(() => this.nodes.ctx.resolution);
+    // In the background: a scene waits only for the pictures it draws.
+    engine.assets.picturesAhead = (urls) => {
+      for (const url of urls) void this.textures.preload(url, false);
+    };
     this.nodes = new NodeRenderer(this.designRoot, this.drawers, {
       textures: this.textures,
       font: this.font,

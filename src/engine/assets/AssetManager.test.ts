@@ -194,6 +194,19 @@ describe('asset bundles', () => {
   });
 });
 
+describe('pictures ahead of their screens', () => {
+  it('hands the picture files under a folder, each once, to whoever draws; headless nothing is asked', () => {
+    src.addSprite('TestPkg', 'Art/other', 8, 8).addSprite('TestPkg', 'Kit/face', 8, 8);
+    const b = bundle();
+    expect(() => g.assets.warmPictures(b, 'Art/')).not.toThrow();
+    const asked: string[][] = [];
+    g.assets.picturesAhead = (urls) => asked.push([...urls]);
+    g.assets.warmPictures(b, 'Art/');
+    g.assets.warmPictures(b, 'Sound/');
+    expect(asked).toEqual([['Art/icon.png', 'Art/atlas.png', 'Art/other.png'].map((f) => src.urlOf('TestPkg', f))]);
+  });
+});
+
 describe('code that loads with its bundle', () => {
   /** Loads a bundle, letting the engine tick and promises settle until it answers. */
   async function settle(name: string): Promise<{ err: Error | null; bundle: Bundle | null }> {

@@ -30,6 +30,11 @@ export class AssetManager {
   /** Test hooks: make loads fail or hang. */
   readonly faults = new LoadFaults();
   remoteImageLoader: RemoteImageLoader | null = null;
+  /**
+   * Fetches pictures in the background that a screen will want soon (the browser runtime sets
+   * it; headless nothing is fetched): they are in, or on their way, when the screen is built.
+   */
+  picturesAhead: ((urls: readonly string[]) => void) | null = null;
 
   private bundles = new Map<string, Bundle>();
   private loading = new Map<string, BundleDone[]>();
@@ -48,6 +53,12 @@ export class AssetManager {
   /** Makes a prefab loadable from a bundle at a path (its listed dependencies load first). */
   registerPrefab(bundle: string, path: string, builder: PrefabBuilder, deps: string[] = []): void {
     registerPrefab(bundle, path, builder, deps);
+  }
+
+  /** Asks for the pictures of a loaded bundle under `dir` ("Kit/") ahead of the screens that show them. */
+  warmPictures(bundle: Bundle, dir: string): void {
+    const urls = bundle.pictureUrls(dir);
+    if (urls.length) this.picturesAhead?.(urls);
   }
 
   getBundle(name: string): Bundle | null {
