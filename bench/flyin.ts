@@ -17,6 +17,7 @@ import { InputPool } from '../src/game/puzzle/InputPool';
 import { MainGame } from '../src/game/puzzle/MainGame';
 import { TitleScene } from '../src/game/home/TitleScene';
 import { installPorts } from '../src/game/framework/Ports';
+import { registerBundleCodes } from '../src/game/root/bundleCode';
 import { createGamePorts } from '../src/game/root/createGamePorts';
 import { registerStartUpScenes } from '../src/game/root/startUpScenes';
 import { TextureCache } from '../src/render/TextureCache';
@@ -28,12 +29,17 @@ import { benchRenderer, engineStage, median, publish } from './benchPage';
 /** Every frame is one fixed step, so every run covers the same fly-in frame for frame. */
 const DT = 1 / 60;
 /**
- * Fly-ins timed after one untimed warm-up. The timer ticks in 5 µs steps (with cross-origin
- * isolation), coarse against one frame's tick and sync, so each frame's figures are means over
- * the runs at that frame; the ratio is the median over the fly-in's frames of those means.
- * `?runs=` on the address asks for another count (more runs make a better profile).
+ * Fly-ins timed after the untimed one that records the moves. The timer ticks in 5 µs steps (with
+ * cross-origin isolation), coarse against one frame's tick and sync, so each frame's figures are
+ * means over the runs at that frame; the ratio is the median over the fly-in's frames of those
+ * means. At most this many runs, and no new one once the timed runs have taken RUN_BUDGET_MS
+ * (under software GL one fly-in with its raster takes many seconds). `?runs=` on the address
+ * asks for another count (more runs make a better profile).
  */
-const RUNS = Number(new URLSearchParams(location.search).get('runs')) || 8;
+const RUNS = Number(new URLSearchParams(location.search).get('runs')) || 4;
+const RUN_BUDGET_MS = 60_000;
+/** Frames of the plain replay run untimed before the timed runs: its first draws set up its GPU state. */
+const WARM_FRAMES = 10;
 /** Frames allowed for the stored level to load and land before the bench level is built. */
 const LOAD_FRAMES = 1200;
 /** Stored level index: the game screen opens at it as a player's would (its own file loads first). */
@@ -95,6 +101,7 @@ async function run(): Promise<FlyInResult> {
   // screen's bundles and prefabs, then the game scene's home screen, whose start brings the
   // stored level flying in.
   installPorts(createGamePorts());
+  registerBundleCodes();
   registerStartUpScenes();
   engine.director.loadScene('Loading');
   let started = false;
@@ -141,41 +148,45 @@ async function run(): Promise<FlyInResult> {
     return f;
   };
 
-  const frames = flyIn(null);
-  // The floor to read the figure against: this fly-in recorded as PixiJS got it, to be replayed
-  // straight onto the tiles' PixiJS sprites (no engine, no sync), timed the same way against the
-  // same render.
+  // The floor to read the figure against: the first fly-in (it warms the engine's side up)
+  // recorded as PixiJS got it, to be replayed straight onto the tiles' PixiJS sprites (no
+  // engine, no sync), timed the same way against the same render.
   const recorded = recordMoves(board, nodes, flyIn);
-  if (recorded.length !== frames) throw new Error(`the recorded fly-in differs in length (${recorded.length} frames, first ${frames})`);
+  const frames = recorded.length;
   const tick = new Float64Array(frames);
   const sync = new Float64Array(frames);
   const render = new Float64Array(frames);
   const whole = new Float64Array(frames);
   const plain = { moves: new Float64Array(frames), render: new Float64Array(frames), whole: new Float64Array(frames) };
+  await nextFrame();
+  replayMoves(board, nodes, recorded.slice(0, WARM_FRAMES), () => renderer.render(stage), readBack, plain, 0);
   // Each run flies the board in, then replays it plain, so a machine that slows down or speeds
-  // up over the bench weighs on both sides alike; run 0 warms both up untimed.
-  for (let r = 0; r <= RUNS; r++) {
+  // up over the bench weighs on both sides alike. Sums here, means once the runs are counted.
+  const timedFrom = performance.now();
+  let runs = 0;
+  while (runs < RUNS && (runs === 0 || performance.now() - timedFrom < RUN_BUDGET_MS)) {
+    runs++;
     await nextFrame();
-    const w = r > 0 ? 1 / RUNS : 0;
     let f = 0;
     const n = flyIn((a, b, c, d) => {
       if (f < frames) {
-        tick[f] += a * w;
-        sync[f] += b * w;
-        render[f] += c * w;
-        whole[f] += d * w;
+        tick[f] += a;
+        sync[f] += b;
+        render[f] += c;
+        whole[f] += d;
       }
       f++;
     });
     if (n !== frames) throw new Error(`fly-ins differ in length (${n} frames, first ${frames})`);
     await nextFrame();
-    replayMoves(board, nodes, recorded, () => renderer.render(stage), readBack, plain, w);
+    replayMoves(board, nodes, recorded, () => renderer.render(stage), readBack, plain, 1);
   }
 
   // For a look at what was measured (bench/run.mjs takes a picture): the board halfway in.
   await nextFrame();
   flyIn(null, Math.floor(frames / 2));
 
+  for (const list of [tick, sync, render, whole, plain.moves, plain.render, plain.whole]) for (let i = 0; i < frames; i++) list[i] /= runs;
   const per = (fn: (i: number) => number) => median(Array.from({ length: frames }, (_, i) => fn(i)));
   return {
     renderer: gl ? `WebGL (${gl.getParameter(gl.VERSION)})` : renderer.name,
@@ -183,7 +194,7 @@ async function run(): Promise<FlyInResult> {
     tiles: board.itemArr.length,
     layers: board.groupItems.length,
     frames,
-    runs: RUNS,
+    runs,
     tick: per((i) => tick[i]),
     sync: per((i) => sync[i]),
     ours: per((i) => tick[i] + sync[i]),

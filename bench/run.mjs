@@ -134,14 +134,14 @@ async function startupBench() {
   }
   const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
   console.log(`medians of ${r.loads} cold loads each; the game as a returning player, through Init, Loading (bar, leaves) and the Game scene:`);
-  console.log(`  game, to the level screen's first complete frame (the first drawn once the leaves have opened): ${r.game.at.toFixed(0)} ms, ${kb(r.game.bytes)} in ${r.game.files} files`);
-  console.log(`    its first frame (the first start-up scene drawn): ${r.game.firstFrame.toFixed(0)} ms; JavaScript before it ${kb(r.game.js)} gzip, and ${kb(r.game.laterJs)} more with the bundles before the level screen`);
+  console.log(`  game, to the home screen's first complete frame (the first drawn once the leaves have opened): ${r.game.at.toFixed(0)} ms, ${kb(r.game.bytes)} in ${r.game.files} files`);
+  console.log(`    its first frame (the first start-up scene drawn): ${r.game.firstFrame.toFixed(0)} ms; JavaScript before it ${kb(r.game.js)} gzip, and ${kb(r.game.laterJs)} more with the bundles before the home screen`);
   console.log(`  bare PixiJS page (the same font, one sprite): ${r.bare.at.toFixed(0)} ms, ${kb(r.bare.bytes)} in ${r.bare.files} files, of which JavaScript ${kb(r.bare.js)} gzip`);
   console.log(`  for information, the game's first frame / bare page: ${(r.game.firstFrame / r.bare.at).toFixed(2)}  (no target)`);
-  const a = figure('start-up: level screen shown whole / bare page', r.game.at / r.bare.at, STARTUP_MAX, 2);
+  const a = figure('start-up: home screen shown whole / bare page', r.game.at / r.bare.at, STARTUP_MAX, 2);
   const b = figure('start-up: bytes before it / bare page', r.game.bytes / r.bare.bytes, STARTUP_BYTES_MAX, 2);
   const c = figure('start-up: initial JavaScript, before the first frame (gzip) / bare page', r.game.js / r.bare.js, STARTUP_JS_MAX, 2);
-  const d = figure('game screen at rest: frames drawn per second', r.restFps, REST_FPS_MAX, 1);
+  const d = figure('home screen at rest: frames drawn per second', r.restFps, REST_FPS_MAX, 1);
   return a && b && c && d;
 }
 

@@ -1,26 +1,27 @@
 // Start-up figures of the built game against the bare PixiJS page (bench/bare.html), both served
 // as `npm start` serves the game (compressed), loaded cold in headless Chromium on loopback, the
 // game as a returning player (a stored level and the user id of an earlier login) through the
-// real start-up: Init, Loading with its bar, the leaves closing, the Game scene, the leaves
-// opening. Figures: navigation to the first complete frame of the level screen itself, the
-// first frame drawn after the leaves have opened over it (the mark "shown:leaves-opened"); the
-// bytes fetched before it; the JavaScript the page runs before its first frame (gzip; what later
-// screens bring loads with their bundles); the frames the game screen draws per second with
-// nothing moving.
+// real start-up: Init, Loading with its bar, the leaves closing, the Game scene with the home
+// screen, the leaves opening. Figures: navigation to the first complete frame of the home
+// screen, the first frame drawn after the leaves have opened over it (the mark
+// "shown:leaves-opened"; its 0.2 s fade-in ends while the leaves open); the bytes fetched before
+// it; the JavaScript the page runs before its first frame (gzip; what the screens bring loads
+// with their bundles); the frames the home screen draws per second with nothing moving.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { closeInterstitial, waitForHome } from '../e2e/homeScreen.mjs';
 
 /** Cold loads of each page; the figures are medians. */
 const LOADS = 5;
-/** The marks the pages set (src/render/sceneMark.ts): the level screen shown whole, the bare page's frame. */
+/** The marks the pages set (src/render/sceneMark.ts): the home screen shown whole, the bare page's frame. */
 const GAME_MARK = 'shown:leaves-opened';
 const BARE_MARK = 'scene-drawn:Bare';
 /** A scene's first complete frame: the first of them is the page's first frame. */
 const SCENE_MARK = 'scene-drawn:';
-/** How long the game screen is watched at rest, seconds. */
+/** How long the home screen is watched at rest, seconds. */
 const REST_SECONDS = 5;
-/** Stored level for the rest figure: the second level, before hint bubbles start pulsing tiles (third level on). */
+/** The returning player's stored level: the second level. */
 const REST_LEVEL = '1';
 
 const median = (xs) => {
@@ -143,12 +144,14 @@ export async function startupFigures({ browser, baseUrl, dirs }) {
     }
   }
 
-  // The game screen at rest: the level landed, nothing moving; frames that drew anything, per second.
+  // The home screen at rest: faded in, the leaves lifted, the start-up's interstitial closed,
+  // nothing moving; frames that drew anything, per second.
   const rest = await browser.context.newPage();
   await rest.addInitScript(probe);
   await rest.addInitScript(seed, player);
   await rest.goto(`${baseUrl}/?test=1`);
-  await rest.waitForFunction(() => window.__game?.puzzle?.()?.tiles > 0 && window.__game.puzzle().settled, null, { timeout: 60_000 });
+  await waitForHome(rest);
+  await closeInterstitial(rest);
   await rest.waitForTimeout(1000);
   const drawnBefore = await rest.evaluate(() => window.__drawnFrames);
   await rest.waitForTimeout(REST_SECONDS * 1000);

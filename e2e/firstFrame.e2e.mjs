@@ -1,6 +1,6 @@
 // The first frames of every scene a player sees on the way in, with pictures held back on the
 // wire so a scene drawn early would show: a returning player's Init, Loading with its bar, the
-// leaves and the level screen, and a new player's Init and the lesson. The canvas shows the
+// leaves and the Game scene with the home screen, and a new player's Init and the lesson. The canvas shows the
 // page's own colour until the first scene can be drawn whole; from then on no frame is black,
 // no frame leaves the page's colour where a background belongs, and while a scene shows, its
 // picture is there (the leaves may lie over it) rather than the background under it.
@@ -10,12 +10,12 @@ import assert from 'node:assert/strict';
 const PAGE = [0x1d, 0x2b, 0x1f];
 const near = (p, q, tol = 8) => Math.abs(p[0] - q[0]) + Math.abs(p[1] - q[1]) + Math.abs(p[2] - q[2]) < tol;
 const black = (p) => p[0] + p[1] + p[2] < 40;
-/** The leaf cover's greens (the level screen's pale green background has more blue). */
+/** The leaf cover's greens (the home screen's and the lesson's pale green backgrounds have more blue). */
 const leafy = (p) => p[1] > p[0] + 20 && p[2] < p[1] * 0.62;
 /** The loading flower's pink petals. */
 const pink = (p) => p[0] > 200 && p[0] > p[1] + 50 && p[2] > p[1];
-/** The pause button's yellow face; under the lesson's mask, the same hue darker. */
-const yellow = (p) => p[0] > 200 && p[1] > 110 && p[2] < 130;
+/** The home screen's energy bolt, yellow (the plate under it is cream); under a popup's mask, the same hue darker. */
+const bolt = (p) => p[0] > 120 && p[1] > p[2] + 50 && p[0] > p[2] * 1.8;
 /** The theme button's blue face (the lesson hides the pause button); under the lesson's mask, the same hue darker. */
 const blue = (p) => p[2] > 60 && p[2] > p[0] * 1.5 && p[2] > p[1];
 
@@ -61,7 +61,7 @@ function sampleFrames() {
 /** The picture each scene must show while it is on the canvas, and at which sample point. */
 const PICTURES = {
   Loading: { point: 'flower', is: pink, what: 'the loading flower' },
-  Game: { point: 'pause', is: yellow, what: 'the pause button' },
+  Game: { point: 'energy', is: bolt, what: "the home screen's energy bolt" },
   FirstGame: { point: 'theme', is: blue, what: 'the theme button' },
 };
 
@@ -74,7 +74,7 @@ function checkFrames(frames, who) {
   frames.slice(first).forEach((f, i) => {
     const at = `${who}: frame ${first + i} of ${frames.length} (${f.scene})`;
     if (seen.at(-1) !== f.scene) seen.push(f.scene);
-    for (const point of ['top', 'bottom', 'flower', 'pause', 'theme']) assert.ok(!black(f[point]), `${at} is black at ${point}: ${f[point]}`);
+    for (const point of ['top', 'bottom', 'flower', 'energy', 'theme']) assert.ok(!black(f[point]), `${at} is black at ${point}: ${f[point]}`);
     for (const point of ['top', 'bottom']) assert.ok(!near(f[point], PAGE), `${at} shows the page's colour where its background belongs (${point})`);
     const pic = PICTURES[f.scene];
     if (pic) assert.ok(pic.is(f[pic.point]) || (f.leaves && leafy(f[pic.point])), `${at} lacks ${pic.what}: ${f[pic.point]}${f.leaves ? ' (leaves shown)' : ''}`);
@@ -82,21 +82,36 @@ function checkFrames(frames, who) {
   return seen;
 }
 
-/** Where to look, from a load with nothing held: the screen's edges, the loading flower, the pause and theme buttons. */
+/** The home screen shows, faded in, with the leaves lifted. */
+function homeUp() {
+  const st = window.__game?.startUp?.();
+  return st?.scene === 'Game' && st.screen === 'Title' && !st.leavesShown && window.__game.findNode('Canvas/UIROOT/Title')?.opacity === 255;
+}
+
+/** Where to look, from a load with nothing held: the screen's edges, the loading flower, the home screen's energy bolt (the stand-in interstitial the start-up ends with covers the middle), the lesson's theme button. */
 async function samplePoints(page, baseUrl) {
   const size = page.viewportSize();
+  // A new player's lesson first, then the returning player the held loads start as.
+  await page.evaluate(() => sessionStorage.setItem('player', 'new'));
+  await page.goto(`${baseUrl}/?test=1`);
+  await page.waitForFunction(() => window.__game?.startUp?.().scene === 'FirstGame' && window.__game.puzzle()?.tiles === 21 && window.__game.puzzle().settled, null, { timeout: 20_000 });
+  const theme = (await page.evaluate(() => window.__game.findNode('GameCtrl2/Game/themeBtn'))).pageBox;
+  await page.evaluate(() => sessionStorage.setItem('player', '5'));
   await page.goto(`${baseUrl}/?test=1`);
   await page.waitForFunction(() => window.__game?.startUp?.().scene === 'Loading', null, { timeout: 20_000 });
   const flower = (await page.evaluate(() => window.__game.findNode('Canvas/tweeNode'))).pageBox;
-  await page.waitForFunction(() => window.__game.puzzle?.()?.tiles > 0 && window.__game.puzzle().settled, null, { timeout: 20_000 });
-  const pause = (await page.evaluate(() => window.__game.findNode('GameCtrl2/Game/zanting'))).pageBox;
-  const theme = (await page.evaluate(() => window.__game.findNode('GameCtrl2/Game/themeBtn'))).pageBox;
+  await page.waitForFunction(homeUp, null, { timeout: 20_000 });
+  const energy = await page.evaluate(() => {
+    const find = (n) => (n.name === 'EnergyIcon' ? n : n.children.map(find).find(Boolean));
+    return find(window.__game.findNode('Canvas/UIROOT/Title')).pageBox;
+  });
   return {
     top: [size.width / 2, 4],
     bottom: [size.width / 2, size.height - 4],
     // The middle of its lower right petal.
     flower: [flower.x + flower.width * 0.64, flower.y + flower.height * 0.69],
-    pause: [pause.x + pause.width * 0.12, pause.y + pause.height / 2],
+    // The bolt's middle.
+    energy: [energy.x + energy.width / 2, energy.y + energy.height / 2],
     theme: [theme.x + theme.width * 0.12, theme.y + theme.height / 2],
   };
 }
@@ -128,22 +143,18 @@ export async function test({ page, baseUrl }) {
     }
   });
   await page.goto(`${baseUrl}/?test=1`);
-  await page.evaluate(() => sessionStorage.setItem('player', '5'));
   const points = await samplePoints(page, baseUrl);
   await page.addInitScript(sampleFrames);
   await page.addInitScript((p) => (window.__samplePoints = p), points);
 
-  // A returning player (stored level, user id from the load above): Init, Loading, the leaves, the level screen.
-  const returning = await heldLoad(page, baseUrl, () => {
-    const st = window.__game?.startUp?.();
-    return st?.scene === 'Game' && !st.leavesShown && window.__game.puzzle()?.settled;
-  });
+  // A returning player (stored level, user id from the load above): Init, Loading, the leaves, the home screen.
+  const returning = await heldLoad(page, baseUrl, homeUp);
   // With a stored user id Init goes on at once, often before its picture could come: then it is never drawn.
   const scenes = checkFrames(returning, 'returning player');
   assert.deepEqual(scenes[0] === 'Init' ? scenes : ['Init', ...scenes], ['Init', 'Loading', 'Game']);
   const last = returning.at(-1);
-  assert.ok(yellow(last.pause) && !leafy(last.top), `the level screen shows with the leaves open at the end: ${last.pause} / ${last.top}`);
-  // The leaves were on screen on the way (closing on the loading screen, opening on the level screen).
+  assert.ok(bolt(last.energy) && !leafy(last.top), `the home screen shows with the leaves open at the end: ${last.energy} / ${last.top}`);
+  // The leaves were on screen on the way (closing on the loading screen, opening on the home screen).
   assert.ok(returning.some((f) => f.scene === 'Loading' && leafy(f.top) && leafy(f.bottom)), 'the leaves closed over the loading screen');
 
   // A new player: Init, then the lesson, whole from its first frame.

@@ -32,7 +32,8 @@ export async function test({ page, baseUrl, artifacts }) {
 
   // First visit: login, then the lesson scene with the built-in lesson level.
   await page.goto(`${baseUrl}/?test=1`);
-  await page.waitForFunction(() => window.__game?.startUp?.().scene === 'FirstGame' && window.__game.puzzle()?.tiles === 21, null, { timeout: 20_000 });
+  // The tiles fly in first; only tiles at rest on the board count as free.
+  await page.waitForFunction(() => window.__game?.startUp?.().scene === 'FirstGame' && window.__game.puzzle()?.tiles === 21 && window.__game.puzzle().settled, null, { timeout: 20_000 });
   const lesson = await page.evaluate(() => window.__game.puzzle());
   assert.equal(lesson.level, 0);
   assert.equal(lesson.free.length, 3, 'the last three lesson tiles are the only free ones');

@@ -1,10 +1,12 @@
 // The start-up and the game screen on phones of two shapes: the design's width fills the window,
 // the visible height follows its shape, and nothing leaves rows of the page's own colour above or
 // below. The loading screen (held by one bundle kept back on the wire) spreads its background and
-// leaf cover over the window; the leaves close over all of it; on the game screen the top bar
-// stays at the top edge and the props at the bottom one, and a click still lands on a tile.
+// leaf cover over the window; the leaves close over all of it; on the game screen (started from
+// the home screen) the top bar stays at the top edge and the props at the bottom one, and a
+// click still lands on a tile.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
+import { startFromHome } from './homeScreen.mjs';
 import { decodePng } from './png.mjs';
 
 /** The page's own background (index.html): what a bar would show. */
@@ -103,8 +105,9 @@ export async function test({ page, baseUrl, artifacts }) {
   ]) {
     await page.setViewportSize({ width, height });
     await loadingScreen(page, baseUrl, artifacts, width, height);
+    // The returning player comes home and starts the level from there.
     await page.goto(`${baseUrl}/?test=1`);
-    await page.waitForFunction(() => window.__game?.puzzle?.()?.tiles > 0 && window.__game.puzzle().settled, null, { timeout: 20_000 });
+    await startFromHome(page);
     await page.evaluate(() => window.__game.waitFrames(5));
     const shot = decodePng(await page.screenshot({ path: join(artifacts, `tall-${width}x${height}.png`) }));
     const bars = barRows(shot);

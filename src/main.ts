@@ -1,9 +1,9 @@
-import { BootScene } from './boot/BootScene';
 import { installServices } from './boot/installServices';
 import { listenForBackKey } from './boot/backKey';
 import { engine, resetEngine } from './engine/Engine';
 import { SystemClock } from './engine/core/Clock';
 import { installPorts } from './game/framework/Ports';
+import { registerBundleCodes } from './game/root/bundleCode';
 import { createGamePorts } from './game/root/createGamePorts';
 import { registerStartUpScenes } from './game/root/startUpScenes';
 import { BrowserRuntime } from './render/BrowserRuntime';
@@ -14,14 +14,17 @@ async function boot(): Promise<void> {
   resetEngine({ clock: new SystemClock(), storage: WebStorage.open(), platform: 'browser' });
   // The game's one ports object: every module reaches its world and its neighbours through it.
   installPorts(createGamePorts());
+  // The screens and prefabs of each content bundle load with it.
+  registerBundleCodes();
   const canvas = document.getElementById('game') as HTMLCanvasElement;
   installServices();
   listenForBackKey(window);
   const runtime = await BrowserRuntime.start({ canvas, background: 0x1d2b1f, fontSample: '欢迎来到花园点一下面的按钮你了次我提示登陆超时请检查网络重试加载中稍后资源失败不给力' });
   registerStartUpScenes();
-  // The engine's demo page stays reachable for developers with ?scene=Boot.
-  engine.director.registerScene(BootScene);
-  const firstScene = new URLSearchParams(location.search).get('scene') === 'Boot' ? BootScene.name : 'Init';
+  // The engine's demo page stays reachable for developers with ?scene=Boot (its code only then).
+  const demo = new URLSearchParams(location.search).get('scene') === 'Boot';
+  if (demo) engine.director.registerScene((await import('./boot/BootScene')).BootScene);
+  const firstScene = demo ? 'Boot' : 'Init';
   // Browser tests read the running game through this; without the flag it does not exist. Its
   // helpers load first and the handle appears only once the first scene is asked for, so a
   // test that opens its own scene is never replaced by the first one.

@@ -12,35 +12,30 @@ import { installWeChatHost } from '../hosts/wechat/installWeChatHost';
 
 /**
  * The host a build is made for: the plain page is the Android app (native side stood in);
- * `VITE_HOST=wechat|oppo|huawei npm run build` makes the page that host's build instead.
+ * `VITE_HOST=wechat|oppo|huawei npm run build` makes the page that host's build instead. A
+ * constant of the build, so the stand-ins of the other hosts drop out of its script.
  */
-export function chosenHost(): string {
-  return (import.meta.env?.VITE_HOST as string | undefined) ?? 'android';
-}
+const HOST: string = (import.meta.env?.VITE_HOST as string | undefined) ?? 'android';
 
 /**
  * The game's outside world in the browser: bundles fetched from the site, HTTP for the game
  * server, and the host's operations (stand-ins here) behind the bridge or the host's API.
  * Answers of all of them reach the game on engine ticks.
  */
-export function installServices(host = chosenHost()): void {
+export function installServices(): void {
   engine.assets.source = new HttpBundleSource('bundles/');
   engine.http = new FetchHttpClient({ clock: engine.clock });
-  switch (host) {
-    case 'wechat':
-      AppInfo.configure({ Channel: 'WeChat' });
-      installWeChatHost();
-      break;
-    case 'oppo':
-      AppInfo.configure({ Channel: 'oppo' });
-      installOppoHost();
-      break;
-    case 'huawei':
-      AppInfo.configure({ Channel: 'huawei' });
-      installHuaweiHost();
-      break;
-    default:
-      installAndroidHost();
+  if (HOST === 'wechat') {
+    AppInfo.configure({ Channel: 'WeChat' });
+    installWeChatHost();
+  } else if (HOST === 'oppo') {
+    AppInfo.configure({ Channel: 'oppo' });
+    installOppoHost();
+  } else if (HOST === 'huawei') {
+    AppInfo.configure({ Channel: 'huawei' });
+    installHuaweiHost();
+  } else {
+    installAndroidHost();
   }
   ZYL.Load();
   // Where the game server and the CDN live; until the answer comes the page's own origin serves.

@@ -75,6 +75,10 @@ export class BrowserRuntime {
     private background: number,
   ) {
     this.textures = new TextureCache(() => this.nodes.ctx.resolution);
+    // In the background: a scene waits only for the pictures it draws.
+    engine.assets.picturesAhead = (urls) => {
+      for (const url of urls) void this.textures.preload(url, false);
+    };
     this.nodes = new NodeRenderer(this.designRoot, this.drawers, {
       textures: this.textures,
       font: this.font,
@@ -154,6 +158,8 @@ export class BrowserRuntime {
     } catch (err) {
       engine.log.error('drawing failed:', err);
     }
+    // Sounds asked for load once the frame is out, a new scene's only after its first frame.
+    if (this.heldSince === null) this.audio.releaseLoads();
     this.frame++;
     if (this.waiters.length) {
       const due = this.waiters.filter((w) => w.frame <= this.frame);

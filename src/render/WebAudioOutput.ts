@@ -17,6 +17,29 @@ export class WebAudioOutput implements AudioOutput {
   private buffers = new Map<string, Promise<AudioBuffer | null>>();
   private voices = new Map<number, Voice>();
   private suspended = false;
+  /** Clips asked for since the last release wait for it (see releaseLoads). */
+  private held: { until: Promise<void>; release: () => void } | null = null;
+
+  /**
+   * Starts the fetching and decoding of the clips asked for so far. The renderer calls it after a
+   * drawn frame, and not while a new scene waits for its first frame: that frame does not share
+   * the network and the decoder with the scene's sounds (the music and the silent warm-ups start
+   * a moment later; a loop plays as soon as its clip is in).
+   */
+  releaseLoads(): void {
+    const h = this.held;
+    this.held = null;
+    h?.release();
+  }
+
+  private gate(): Promise<void> {
+    if (!this.held) {
+      let release = () => {};
+      const until = new Promise<void>((done) => (release = done));
+      this.held = { until, release };
+    }
+    return this.held.until;
+  }
 
   /** Resumes the audio context on the first touch or key press (the browser's unlock rule). */
   attach(target: EventTarget = window): void {
@@ -105,7 +128,8 @@ export class WebAudioOutput implements AudioOutput {
   private buffer(url: string): Promise<AudioBuffer | null> {
     let p = this.buffers.get(url);
     if (!p) {
-      p = fetch(url)
+      p = this.gate()
+        .then(() => fetch(url))
         .then((res) => {
           if (!res.ok) throw new Error(`HTTP ${res.status}`);
           return res.arrayBuffer();

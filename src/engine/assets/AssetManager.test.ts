@@ -11,7 +11,7 @@ import { HttpBundleSource } from './HttpBundleSource';
 import { JsonAsset } from './JsonAsset';
 import { MemoryBundleSource } from './MemoryBundleSource';
 import { Prefab } from './Prefab';
-import { registerPrefab } from './prefabRegistry';
+import { registerBundleCode, registeredPrefab, registerPrefab } from './prefabRegistry';
 import { SkeletonData } from './SkeletonData';
 import { SpriteAtlas } from './SpriteAtlas';
 import { SpriteFrame } from './SpriteFrame';
@@ -191,6 +191,56 @@ describe('asset bundles', () => {
   it('loads a bundle of prefabs only, though it has no index', () => {
     const { asset } = loadNow(bundle('PrefabOnly'), 'Thing', Prefab);
     expect(asset!.instantiate().name).toBe('Thing');
+  });
+});
+
+describe('pictures ahead of their screens', () => {
+  it('hands the picture files under a folder, each once, to whoever draws; headless nothing is asked', () => {
+    src.addSprite('TestPkg', 'Art/other', 8, 8).addSprite('TestPkg', 'Kit/face', 8, 8);
+    const b = bundle();
+    expect(() => g.assets.warmPictures(b, 'Art/')).not.toThrow();
+    const asked: string[][] = [];
+    g.assets.picturesAhead = (urls) => asked.push([...urls]);
+    g.assets.warmPictures(b, 'Art/');
+    g.assets.warmPictures(b, 'Sound/');
+    expect(asked).toEqual([['Art/icon.png', 'Art/atlas.png', 'Art/other.png'].map((f) => src.urlOf('TestPkg', f))]);
+  });
+});
+
+describe('code that loads with its bundle', () => {
+  /** Loads a bundle, letting the engine tick and promises settle until it answers. */
+  async function settle(name: string): Promise<{ err: Error | null; bundle: Bundle | null }> {
+    let out: { err: Error | null; bundle: Bundle | null } | null = null;
+    g.assets.loadBundle(name, (err, b) => (out = { err, bundle: b }));
+    for (let i = 0; i < 10 && !out; i++) {
+      await Promise.resolve();
+      g.step();
+    }
+    return out!;
+  }
+
+  it('answers once the code has registered the prefabs, and tries the code again after a failure', async () => {
+    src.addJson('CodePkg', 'Level/1', { rows: 1 });
+    let tries = 0;
+    registerBundleCode('CodePkg', async () => {
+      tries++;
+      if (tries === 1) throw new Error('offline');
+      registerPrefab('CodePkg', 'Canvas/Later', () => new Node('Later'));
+    });
+    const first = await settle('CodePkg');
+    expect([first.err?.message, first.bundle]).toEqual(['bundle "CodePkg": cannot load: its code did not load (offline)', null]);
+    expect(registeredPrefab('CodePkg', 'Canvas/Later')).toBeNull();
+    const second = await settle('CodePkg');
+    expect(second.err).toBeNull();
+    const { asset } = loadNow(second.bundle!, 'Canvas/Later', Prefab);
+    expect([asset!.instantiate().name, second.bundle!.getInfo('Level/1')?.type, tries]).toEqual(['Later', 'json', 2]);
+  });
+
+  it('makes a bundle of code-only prefabs loadable, though it has no index', async () => {
+    registerBundleCode('CodeOnly', async () => registerPrefab('CodeOnly', 'Thing', () => new Node('CodeThing')));
+    const { err, bundle: b } = await settle('CodeOnly');
+    expect(err).toBeNull();
+    expect(loadNow(b!, 'Thing', Prefab).asset!.instantiate().name).toBe('CodeThing');
   });
 });
 

@@ -6,7 +6,7 @@ import type { BundleSource } from './BundleSource';
 import { LoadFaults } from './LoadFaults';
 import { MemoryBundleSource } from './MemoryBundleSource';
 import type { PrefabBuilder } from './Prefab';
-import { registeredPrefabPaths, registerPrefab } from './prefabRegistry';
+import { bundleCode, registeredPrefabPaths, registerPrefab } from './prefabRegistry';
 import { SpriteFrame } from './SpriteFrame';
 
 export type BundleDone = (err: Error | null, bundle: Bundle | null) => void;
@@ -22,13 +22,19 @@ const VALID_BUNDLE = /^[A-Za-z0-9_-]+$/;
 /**
  * Asset bundles by name. A bundle's files come from its index.json through `source` (memory
  * by default; the browser boot sets an HTTP source), its prefabs from builders registered in
- * code. Every answer comes on a later engine tick, never inside the call.
+ * code, which may itself load with the bundle (registerBundleCode), side by side with its index.
+ * Every answer comes on a later engine tick, never inside the call.
  */
 export class AssetManager {
   source: BundleSource = new MemoryBundleSource();
   /** Test hooks: make loads fail or hang. */
   readonly faults = new LoadFaults();
   remoteImageLoader: RemoteImageLoader | null = null;
+  /**
+   * Fetches pictures in the background that a screen will want soon (the browser runtime sets
+   * it; headless nothing is fetched): they are in, or on their way, when the screen is built.
+   */
+  picturesAhead: ((urls: readonly string[]) => void) | null = null;
 
   private bundles = new Map<string, Bundle>();
   private loading = new Map<string, BundleDone[]>();
@@ -47,6 +53,12 @@ export class AssetManager {
   /** Makes a prefab loadable from a bundle at a path (its listed dependencies load first). */
   registerPrefab(bundle: string, path: string, builder: PrefabBuilder, deps: string[] = []): void {
     registerPrefab(bundle, path, builder, deps);
+  }
+
+  /** Asks for the pictures of a loaded bundle under `dir` ("Kit/") ahead of the screens that show them. */
+  warmPictures(bundle: Bundle, dir: string): void {
+    const urls = bundle.pictureUrls(dir);
+    if (urls.length) this.picturesAhead?.(urls);
   }
 
   getBundle(name: string): Bundle | null {
@@ -78,19 +90,45 @@ export class AssetManager {
     this.faults.gate(
       name,
       null,
-      () =>
+      () => {
+        // The index and the code of the bundle's prefabs come side by side; the first failure answers.
+        let failed = false;
+        let index: Bundle | null = null;
+        let codeIn = false;
+        const settle = () => {
+          if (!failed && index && codeIn) answer(null, index);
+        };
+        const failOnce = (reason: string) => {
+          if (failed) return;
+          failed = true;
+          fail(reason);
+        };
+        const load = bundleCode(name);
+        if (!load) codeIn = true;
+        else {
+          load().then(
+            () => {
+              codeIn = true;
+              settle();
+            },
+            (err: unknown) => failOnce(`its code did not load (${err instanceof Error ? err.message : String(err)})`),
+          );
+        }
         this.source.readIndex(name, (err, raw) => {
-          if (err) return fail(err.message);
+          if (err) return failOnce(err.message);
           if (raw === null) {
             // A bundle of prefabs only has no files and so no index.
-            if (registeredPrefabPaths(name).length) return answer(null, new Bundle(name, { name, assets: {} }, this));
-            return fail('no such bundle');
+            if (load || registeredPrefabPaths(name).length) index = new Bundle(name, { name, assets: {} }, this);
+            else return failOnce('no such bundle');
+          } else {
+            const parsed = parseBundleIndex(name, raw);
+            if ('error' in parsed) return failOnce(parsed.error);
+            for (const p of parsed.problems) this.log.error(p);
+            index = new Bundle(name, parsed.index, this);
           }
-          const parsed = parseBundleIndex(name, raw);
-          if ('error' in parsed) return fail(parsed.error);
-          for (const p of parsed.problems) this.log.error(p);
-          answer(null, new Bundle(name, parsed.index, this));
-        }),
+          settle();
+        });
+      },
       fail,
     );
   }

@@ -70,6 +70,15 @@ export class Bundle {
     return [...files, ...registeredPrefabPaths(this.name).filter((p) => !files.includes(p))];
   }
 
+  /** The addresses of the picture files (sprites and atlases) under `dir`, each once. */
+  pictureUrls(dir: string): string[] {
+    const files = new Set<string>();
+    for (const [path, e] of Object.entries(this.index.assets)) {
+      if (path.startsWith(dir) && (e.type === 'sprite' || e.type === 'atlas')) files.add(e.file);
+    }
+    return [...files].map((f) => this.host.source.urlOf(this.name, f));
+  }
+
   /** A loaded asset (sprites, atlases and clips at any time), or null. */
   get<T extends Asset = Asset>(path: string, type?: AssetClass<T>): T | null {
     const item = this.resolve(path, type);

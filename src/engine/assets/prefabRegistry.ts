@@ -27,3 +27,22 @@ export function registeredPrefab(bundle: string, path: string): PrefabEntry | nu
 export function registeredPrefabPaths(bundle: string): string[] {
   return [...(registry.get(bundle)?.keys() ?? [])];
 }
+
+/** Loads the code of a bundle's prefabs (a module that registers them as it is imported). */
+export type BundleCodeLoader = () => Promise<unknown>;
+
+/** The code of bundles whose prefabs load with them, by bundle; kept across engine resets like the builders. */
+const code = new Map<string, BundleCodeLoader>();
+
+/**
+ * Makes `load` (a dynamic import of the module that registers the bundle's prefabs) run as the
+ * bundle loads: the code of the bundle's screens stays out of the page's first script and comes
+ * beside the bundle's index, and the bundle answers once both are in.
+ */
+export function registerBundleCode(bundle: string, load: BundleCodeLoader): void {
+  code.set(bundle, load);
+}
+
+export function bundleCode(bundle: string): BundleCodeLoader | null {
+  return code.get(bundle) ?? null;
+}

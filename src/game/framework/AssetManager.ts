@@ -27,6 +27,8 @@ export const GAME_CTRL_PREFAB = 'GameCtrl2';
 export const AUDIO_MANAGER_PREFAB_PATH = 'AudioClipGame/AudioManager';
 export const AUDIO_RES_PREFAB_PATH = 'AudioClip/AudioRes';
 const DAILY_REWARD_PREFAB = 'Canvas/DailyReward';
+/** The folder of a bundle's picture kit (the level screen's, the home screen's). */
+const KIT_DIR = 'Kit/';
 
 /** A start-up load that failed on every try: what the error panel names, and its retry. */
 export interface LoadFailure {
@@ -287,6 +289,9 @@ export class AssetManager extends Component {
         }),
       (b) => {
         this.keep(b);
+        // The level screen's and the home screen's kits come while the loading screen runs, so
+        // the Game scene's first frame waits for none of them.
+        if (name === 'PkgGame' || name === 'PkgCanvas2') engine.assets.warmPictures(b, KIT_DIR);
         ok(b);
       },
     );

@@ -17,8 +17,6 @@ import { ADGetItemsScene } from '../outcomes/ADGetItemsScene';
 import { ChallengeFinishScene } from '../outcomes/ChallengeFinishScene';
 import { FinishScene } from '../outcomes/FinishScene';
 import { GameOverScene } from '../outcomes/GameOverScene';
-// The end screens join every build that wires the meta game.
-import '../outcomes/outcomesPrefabs';
 import { ShareFailedTipScene } from '../services/prompts/ShareFailedTipScene';
 
 /** A screen whose static is set and whose node is active is up. */

@@ -3,8 +3,6 @@ import { LoginRetryPanel } from '../framework/LoginRetryPanel';
 import type { GamePorts } from '../framework/ports/GamePorts';
 import { RankScene } from '../home/RankScene';
 import { ADManager } from '../services/ads/ADManager';
-// The services' screens join every build that wires the services.
-import '../services/servicePrefabs';
 import { ChannelManager } from '../services/ChannelManager';
 import { RankBoard } from '../services/RankBoard';
 import { ReportDataManager } from '../services/ReportDataManager';

@@ -1,13 +1,19 @@
-import { engine, registeredPrefab } from '../../engine';
+import { bundleCode, engine, registeredPrefab } from '../../engine';
 import { SceneEnum } from '../framework/SceneEnum';
 import { SceneManager } from '../framework/SceneManager';
 import { screenBundleName, screenPath } from '../framework/ScreenBundles';
 import type { ScreenPort } from '../framework/ports/ScreenPort';
 
-/** The screen manager of the running scene, when the screen has a prefab it can build. */
+/**
+ * The screen manager of the running scene, when the screen has a prefab it can build, or may
+ * have one once its bundle (whose code brings the bundle's screens) is in: the manager waits for
+ * the bundle, then looks again.
+ */
 function managerFor(id: SceneEnum): SceneManager | null {
   const m = SceneManager.instance;
-  return m && registeredPrefab(screenBundleName(id), screenPath(id)) ? m : null;
+  const bundle = screenBundleName(id);
+  const mayCome = !!bundleCode(bundle) && !engine.assets.getBundle(bundle);
+  return m && (mayCome || registeredPrefab(bundle, screenPath(id))) ? m : null;
 }
 
 /**

@@ -1,13 +1,10 @@
 import { engine, Node } from '../../engine';
 import type { Scene } from '../../engine';
 import type { SceneDef } from '../../engine';
-import '../framework/frameworkPrefabs';
 import { GameManager } from '../framework/GameManager';
 import { preloadStartUpArt } from '../framework/LeafCover';
 import { designScene, InitScene, LoadingScene } from '../framework/StartScenes';
 import { FirstGameScene } from '../puzzle/FirstGameScene';
-import '../home/homePrefabs';
-import '../puzzle/puzzlePrefabs';
 
 /**
  * The game scene: the save model's component, which places the sound manager, the level

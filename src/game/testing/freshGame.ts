@@ -5,6 +5,10 @@ import type { GamePorts } from '../framework/ports/GamePorts';
 import { idlePorts } from '../framework/ports/idlePorts';
 import { SceneEnum } from '../framework/SceneEnum';
 import { createGamePorts } from '../root/createGamePorts';
+// The page loads screens with their bundles; headless, the end screens and the services' prompts
+// register up front, as every composed test game has them.
+import '../outcomes/outcomesPrefabs';
+import '../services/servicePrefabs';
 import { ServerManager } from '../services/ServerManager';
 import { RecordingHttp } from './RecordingHttp';
 import { recordPorts, type PortCall } from './recordPorts';

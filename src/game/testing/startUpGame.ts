@@ -21,6 +21,10 @@ import { SoundType } from '../framework/SoundType';
 import { levelFile } from '../puzzle/levelFile';
 import type { LevelLayout } from '../puzzle/LevelLayout';
 import { registerStartUpScenes } from '../root/startUpScenes';
+// The page loads the bundles' screens with the bundles; headless they register up front.
+import '../framework/frameworkPrefabs';
+import '../home/homePrefabs';
+import '../puzzle/puzzlePrefabs';
 import { ZYL } from '../services/zyl/ZYL';
 import { freshGame, type FreshGame } from './freshGame';
 import { grid } from './puzzleGame';

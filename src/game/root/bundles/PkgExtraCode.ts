@@ -1,0 +1,3 @@
+// The screens of bundle "PkgExtra", registered as this chunk loads with the bundle: the
+// add-to-desktop how-to.
+import '../../services/prompts/AddDeskSceneView';
