@@ -49,20 +49,6 @@ export function milestoneLitSvg(kind: number): string {
   );
 }
 
-export const PLUS_SIZE = 56;
-
-/** The small green "+" beside a counter: get more of it. */
-export function plusButtonSvg(): string {
-  const s = PLUS_SIZE;
-  return svgDoc(
-    s,
-    s,
-    `<circle cx="28" cy="30" r="24" fill="${palette.leafDark}" stroke="${ink}" stroke-width="3"/><circle cx="28" cy="27" r="24" fill="url(#pl)" stroke="${ink}" stroke-width="3"/>` +
-      `<path d="M28,15V39M16,27H40" stroke="#ffffff" stroke-width="7" stroke-linecap="round"/>`,
-    vGradient('pl', palette.leafLight, palette.leaf),
-  );
-}
-
 export const WIN_STARS_W = 300;
 export const WIN_STARS_H = 130;
 

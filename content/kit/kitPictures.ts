@@ -54,7 +54,7 @@ import {
   VIDEO_BADGE_W,
   videoBadgeSvg,
 } from './kitInLevel';
-import { MILESTONE_LIT_SIZE, MILESTONE_TITLE_H, MILESTONE_TITLE_W, milestoneLitSvg, milestoneTitleSvg, PLUS_SIZE as PLUS_BUTTON_SIZE, plusButtonSvg, WIN_STARS_H, WIN_STARS_W, winStarsSvg } from './kitOutcomes';
+import { MILESTONE_LIT_SIZE, MILESTONE_TITLE_H, MILESTONE_TITLE_W, milestoneLitSvg, milestoneTitleSvg, WIN_STARS_H, WIN_STARS_W, winStarsSvg } from './kitOutcomes';
 import { fixedPieces, stretchables, type SliceInsets } from './kitPanels';
 import {
   kitPotSvg,
@@ -136,7 +136,7 @@ export function kitPictures(): KitPicture[] {
   QUALITY_WORDS.forEach((word, q) => {
     list.push({ bundle: KIT_POPUP_BUNDLE, path: `Kit/Quality/${q}`, width: 96, height: 44, use: `quality badge ${word}`, svg: () => qualityBadgeSvg(word, qualityColours[q]) });
   });
-  list.push({ bundle: KIT_SHARED_BUNDLE, path: 'Kit/Icon/plus', width: PLUS_BUTTON_SIZE, height: PLUS_BUTTON_SIZE, use: 'the "+" beside a counter', svg: plusButtonSvg });
+  list.push({ bundle: KIT_SHARED_BUNDLE, path: 'Kit/Icon/plus', width: PLUS_SIZE, height: PLUS_SIZE, use: 'the "+" beside a counter', svg: plusSvg });
   list.push({ bundle: KIT_SHARED_BUNDLE, path: 'Kit/Ad/badge', width: AD_BADGE_W, height: AD_BADGE_H, use: 'the "广告" tag of the native-ad views', svg: adBadgeSvg });
   addDeskSteps.forEach((svg, i) => {
     list.push({ bundle: KIT_EXTRA_BUNDLE, path: `Kit/AddDesk/step${i + 1}`, width: STEP_W, height: STEP_H, use: `add-to-desktop how-to, step ${i + 1}`, svg });
