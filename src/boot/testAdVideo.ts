@@ -1,17 +1,13 @@
 import { ports } from '../game/framework/Ports';
-import { HostApis } from '../game/services/hosts/HostApis';
 import { AndroidStandIn } from '../hosts/android/AndroidStandIn';
-import type { StandInAdKit } from '../hosts/common/StandInAdKit';
-import { HuaweiStandIn } from '../hosts/huawei/HuaweiStandIn';
-import { OppoStandIn } from '../hosts/oppo/OppoStandIn';
-import { WeChatStandIn } from '../hosts/wechat/WeChatStandIn';
+import { StandInAdKit } from '../hosts/common/StandInAdKit';
 
-/** The ad side of the page's mini-game or quick-game stand-in; null on the phone app. */
+/**
+ * The ad side of the page's mini-game or quick-game stand-in; null on the phone app. Read from
+ * the kit itself, so this test-page module pulls no other host's stand-in into the page.
+ */
 function adKit(): StandInAdKit | null {
-  for (const host of [HostApis.wechat, HostApis.oppo, HostApis.huawei]) {
-    if (host instanceof WeChatStandIn || host instanceof OppoStandIn || host instanceof HuaweiStandIn) return host.ads;
-  }
-  return null;
+  return StandInAdKit.current;
 }
 
 /** Test-page only: a rewarded video would show now (the host's video has loaded; always on the phone app). */

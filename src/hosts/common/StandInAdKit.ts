@@ -1,4 +1,4 @@
-import { engine } from '../../engine';
+import { engine, runStatics } from '../../engine';
 import type { AdStyle, NativeAdEntry } from '../../game/services/hosts/HostAds';
 import { captionImage } from './captionImage';
 import type { StandInAd } from './StandInAd';
@@ -14,6 +14,9 @@ const HOST_LABELS: Readonly<Record<string, string>> = { wechat: '微信', oppo: 
  * object it made (for tests), the native entries it fills, and its hand-back on later ticks.
  */
 export class StandInAdKit {
+  /** The ad side of the host stand-in the running page made last, for the test page. */
+  declare static current: StandInAdKit | null;
+
   readonly settings: StandInAdSettings;
   readonly script: StandInAdScript = { video: [], loadErrors: [] };
   /** Every ad object made, oldest first. */
@@ -34,6 +37,7 @@ export class StandInAdKit {
     readonly pixelScale = 2,
   ) {
     this.settings = { ...DEFAULT_AD_SETTINGS, ...settings };
+    StandInAdKit.current = this;
   }
 
   /** Keeps a new ad object in the list and hands it back. */
@@ -97,3 +101,5 @@ export class StandInAdKit {
     return { x: style.left * s + w / 2, y: designHeight - style.top * s - h / 2, w, h };
   }
 }
+
+runStatics(StandInAdKit, () => ({ current: null }));
