@@ -79,6 +79,7 @@ export function platformPorts(): Pick<GamePorts, 'analytics' | 'server' | 'chann
       takeLaunchChannel: () => ChannelManager.TakeLaunchChannel(),
       init: () => ChannelManager.Init(),
       quit: () => ZYL.App.Quit(),
+      share: (position, title, image) => ChannelManager.Share(position, null, true, title, image),
     },
   };
 }

@@ -26,15 +26,19 @@ const SMALL_BOARD: LevelLayout = { LevelID: 1, Difficulty: 3, Groups: [{ pos: gr
 /** A generated board of many kinds: a player who avoids triples fills the tray. */
 export const MANY_KINDS_BOARD: LevelLayout = generateLevel(301);
 
+/** The garden tutorial's step counter once every step is done. */
+export const TUTORIAL_DONE = 7;
+
 /** The earlier level replayed past the last authored one. */
 const RANDOM_LEVEL = 100;
 
 /** Wednesday 4 March 2026, 10:00 in the test games' time zone (UTC+8). */
 export const WEDNESDAY_10AM = Date.UTC(2026, 2, 4, 2, 0, 0);
 
-/** A returning player (logged in before) who has passed `level` levels. */
+/** A returning player (logged in before) who has passed `level` levels and the garden tutorial. */
 export const returning = (level: number): Record<string, string> => ({
   GameLevel: String(level),
+  UIGuideIDnew: String(TUTORIAL_DONE),
   UserID: TEST_USER,
   ServerSessionToken: 'session-startup',
   ServerDataCheck: 'true',
