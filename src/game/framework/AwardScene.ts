@@ -45,6 +45,8 @@ export class AwardScene extends SceneCtrl {
   declare static ins: AwardScene | null;
   /** Awards waiting for the popup to close, oldest first. */
   declare static queue: Award[];
+  /** An award is opening or shown: the next waits in the queue. */
+  declare static busy: boolean;
 
   /** The panels by kind. */
   AwardNodes: Node[] = [];
@@ -81,7 +83,7 @@ export class AwardScene extends SceneCtrl {
       GameManager.UnlimitedEnergyTimeStamp = (end < now ? now : end) + count;
     }
     const award = { type, count, held };
-    if (AwardScene.isUp()) {
+    if (AwardScene.busy || AwardScene.isUp()) {
       AwardScene.queue.push(award);
       return;
     }
@@ -106,6 +108,7 @@ export class AwardScene extends SceneCtrl {
       if (award.held > 0) ports().home.GetTili(() => {}, [FLIGHT_FROM.x, FLIGHT_FROM.y], award.held);
       return;
     }
+    AwardScene.busy = true;
     m.OpenScene(SceneEnum.Award, award.type, award.count, award.held);
   }
 
@@ -175,8 +178,11 @@ export class AwardScene extends SceneCtrl {
 
   onDisable() {
     const next = AwardScene.queue.shift();
-    // The next award opens once this closing has ended.
-    if (next) this.scheduleOnce(() => AwardScene.open(next), 0);
+    AwardScene.busy = !!next;
+    // The next award opens once this closing has ended (on the screen manager: this node is hidden now).
+    const m = SceneManager.instance;
+    if (next && m) m.scheduleOnce(() => AwardScene.open(next), 0);
+    else if (next) AwardScene.open(next);
   }
 
   /** Closes and collects: energy flies to its counter, a flower or an ornament to the garden. */
@@ -226,7 +232,7 @@ export class AwardScene extends SceneCtrl {
   }
 }
 
-runStatics(AwardScene, () => ({ ins: null, queue: [] }));
+runStatics(AwardScene, () => ({ ins: null, queue: [], busy: false }));
 
 function setActive(n: Node | null, on: boolean): void {
   if (n?.isValid) n.active = on;
