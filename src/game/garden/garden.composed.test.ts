@@ -6,7 +6,12 @@ import { SceneManager } from '../framework/SceneManager';
 import { gardenGame } from '../testing/gardenGame';
 import { HOME_START_TIME } from '../testing/homeGame';
 import { FlowerGrowTipScene } from './FlowerGrowTipScene';
+import { answerVideos } from '../testing/puzzleGame';
+import { HouseCtrl } from './HouseCtrl';
 import { ManorCtrl } from './ManorCtrl';
+import { OrnamentBtn } from './OrnamentBtn';
+import { SelectFlowerScene } from './SelectFlowerScene';
+import { SelectOrnamentScene } from './SelectOrnamentScene';
 
 /** The day's 06:00 refill has run already. */
 const TODAY_REFILLED = String(HOME_START_TIME - 3_600_000);
@@ -107,5 +112,50 @@ describe('the reward popup', () => {
     await g.tap(AwardScene.ins!.CloseBtn!);
     await g.pass(1);
     expect([up(SceneEnum.Award), AwardScene.ins!.awardType]).toEqual([true, AwardType.water]);
+  });
+});
+
+describe('choosers and stands', () => {
+  it('an empty pot plants a spare flower chosen in the flower chooser', async () => {
+    const g = await gardenGame({ storage: { HouseLevel: '1', PlantDataBoUnLock1: 'true', UIGuideIDnew: '7', GameSixDate: TODAY_REFILLED } });
+    await g.tap(g.pot(0).PlantBtnNode!);
+    expect(await g.until(() => up(SceneEnum.SelectFlower), 2)).toBe(true);
+    await g.pass(0.3);
+    await g.tap(SelectFlowerScene.instance!.growBtn!);
+    await g.pass(0.5);
+    expect([g.storage.getItem('ShowPlantsIDList')?.split(';')[0], g.pot(0).mData?.ID, up(SceneEnum.SelectFlower)]).toEqual(['1', 1, false]);
+    expect(g.eventsOf('gt_grow_flower')).toEqual([{ flower_name: '雏菊', flowerpot_id: 0, ectype_name: '关卡5' }]);
+  });
+
+  it.each([
+    ['an owned ornament is placed on the stand tapped', { GameLevel: '30', OrnamentData6: 'false' }, 'SelectOrnament', '6'],
+    ['with no spare ornament before level 28 the confirm popup says where they come from', { GameLevel: '12' }, 'ConfirmTip', null],
+  ])('%s', async (_case, storage, opens, stored) => {
+    const g = await gardenGame({ storage: { ...storage, UIGuideIDnew: '7', GameSixDate: TODAY_REFILLED } });
+    const stand = HouseCtrl.instance!.OrnamentNode!.getComponentInChildren(OrnamentBtn)!;
+    await g.tap(stand.node);
+    await g.pass(0.5);
+    expect(up(SceneEnum[opens as keyof typeof SceneEnum] as SceneEnum)).toBe(true);
+    if (opens === 'SelectOrnament') {
+      SelectOrnamentScene.instance!.ClickSure();
+      await g.pass(0.5);
+    }
+    expect(g.storage.getItem('ShowOrnamentID0')).toBe(stored);
+  });
+});
+
+describe('the window-sill pages', () => {
+  it.each([
+    ['a watched video opens page 2 for good, reported once', 'watched', 'false', 1],
+    ['a skipped video leaves it covered', 'skipped', null, 0],
+  ] as const)('%s', async (_case, video, stored, events) => {
+    const g = await gardenGame({ storage: { UIGuideIDnew: '7', GameSixDate: TODAY_REFILLED } });
+    answerVideos(g, video);
+    const cover = HouseCtrl.instance!.Scene2Nodes[0];
+    g.home().PV!.scrollToPage(1, 0);
+    await g.pass(0.1);
+    await g.tap(cover.getChildByName('Unlock')!);
+    await g.pass(0.3);
+    expect([g.storage.getItem('Scene2Lock'), cover.active, g.eventsOf('gt_get_scene2').length]).toEqual([stored, video !== 'watched', events]);
   });
 });

@@ -10,25 +10,25 @@ import { ShowPlant } from './ShowPlant';
 
 /** The first pot of each window-sill page. */
 export const FIRST_POT = [0, 10, 17, 27] as const;
-/** The ornament stands of each page and where they stand (x, sill row). */
+/** The ornament stands of each page and where they stand (x, sill row), clear of the pots and the home buttons. */
 const STANDS: readonly (readonly [id: number, x: number, row: number][])[] = [
   [
-    [0, -300, 0],
-    [1, 300, 0],
+    [0, -300, 2],
+    [1, 300, 2],
   ],
   [
-    [2, -300, 0],
-    [3, 300, 0],
-    [4, 0, 2],
+    [2, -300, 2],
+    [3, 300, 2],
+    [4, 0, 0],
   ],
   [
-    [5, -300, 0],
-    [6, 300, 0],
-    [7, 300, 2],
+    [5, -300, 2],
+    [6, 300, 2],
   ],
   [
-    [8, -300, 0],
-    [9, 300, 0],
+    [7, -300, 2],
+    [8, 300, 2],
+    [9, 0, 0],
   ],
 ];
 /** How high a pot and a stand stand above their sill's top. */
