@@ -1,23 +1,22 @@
 import type { Sprite } from '../../engine';
 import { GARDEN_BUNDLE2 } from './gardenBundles';
 import { qualityOf, readKindFlag, writeKindValue } from './gardenRecordKeys';
+import { KindRecord } from './KindRecord';
 import { PictureWait } from './PictureWait';
 
 /** The columns of "OrnamentData" a record reads. */
 const COL = { name: 1, meaning: 2, intro: 3, quality: 4 } as const;
 
 /** One ornament kind: its row of the ornament table and whether the player owns it. */
-export class OrnamentData {
+export class OrnamentData extends KindRecord {
+  protected readonly newTipStem = 'OrnamentDataBoNewTip';
   Name = '';
   /** Its meaning, and its introduction. */
   Notes0 = '寓意';
   Notes1 = '简介';
-  ID = 0;
   Quality = 0;
 
   private boLock: boolean | undefined;
-  private boNewTip: boolean | undefined;
-  private showLink: { owner: unknown; callback: () => void } | null = null;
 
   /** The stand's picture, the card's name plate and the book's silhouette. */
   ImageSF = new PictureWait(GARDEN_BUNDLE2, '');
@@ -45,22 +44,7 @@ export class OrnamentData {
     this.boLock = v;
     writeKindValue('OrnamentData', this.ID, v, true);
   }
-  get BoNewTip(): boolean {
-    if (!this.boNewTip) this.boNewTip = readKindFlag('OrnamentDataBoNewTip', this.ID, true);
-    return this.boNewTip;
-  }
-  set BoNewTip(v: boolean) {
-    this.boNewTip = v;
-    writeKindValue('OrnamentDataBoNewTip', this.ID, v);
-  }
 
-  LinkCheckShow(callback: () => void, owner: unknown): void {
-    this.showLink = { owner, callback };
-  }
-  CheckShow(): void {
-    const link = this.showLink;
-    if (link) link.callback.call(link.owner);
-  }
 
   /** Grants the ornament: owned (stored and uploaded), in the owned list once, the link told. */
   UnLock(owned: number[]): void {

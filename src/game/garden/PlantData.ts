@@ -4,6 +4,7 @@ import { GameManager } from '../framework/GameManager';
 import { ports } from '../framework/Ports';
 import { qualityOf, readKindFlag, readKindNumber, writeKindValue } from './gardenRecordKeys';
 import { GARDEN_BUNDLE, GARDEN_BUNDLE2 } from './gardenBundles';
+import { KindRecord } from './KindRecord';
 import { PictureWait } from './PictureWait';
 
 /** Growth stages: 0 seed, 1 sapling, 2 half bloom, 3 bloom. */
@@ -34,7 +35,8 @@ export function growExpOf(cell: string | undefined): number {
 }
 
 /** One flower kind: its row of the flower table and the player's stored state of it. */
-export class PlantData {
+export class PlantData extends KindRecord {
+  protected readonly newTipStem = 'PlantDataBoNewTip';
   Name = '';
   Notes: string[] = ['科属', '花语', '简介', '土壤', '光照', '浇水', '施肥', '温度'];
   ImagePath_half = 'FlowerAni/F1/sunflower';
@@ -44,11 +46,8 @@ export class PlantData {
   /** What a bloomed flower yields a day. */
   Blessing = 10;
   Quality = 0;
-  ID = 0;
 
   private boUnLock: boolean | undefined;
-  private boNewTip: boolean | undefined;
-  private showLink: { owner: unknown; callback: () => void } | null = null;
 
   /** The pictures: the friend's gift, the book's silhouette and card, the bloom and the half bloom. */
   AchieveSF = new PictureWait(GARDEN_BUNDLE2, '');
@@ -105,15 +104,6 @@ export class PlantData {
     this.boUnLock = v;
     writeKindValue('PlantDataBoUnLock', this.ID, v, true);
   }
-  /** The collection book's "new" badge. */
-  get BoNewTip(): boolean {
-    if (!this.boNewTip) this.boNewTip = readKindFlag('PlantDataBoNewTip', this.ID, true);
-    return this.boNewTip;
-  }
-  set BoNewTip(v: boolean) {
-    this.boNewTip = v;
-    writeKindValue('PlantDataBoNewTip', this.ID, v);
-  }
 
   // ---- derived ---------------------------------------------------------------------------------
 
@@ -127,16 +117,6 @@ export class PlantData {
     let done = level >= BLOOM ? 0 : this.CurGrowExp;
     for (let s = 0; s < level; s++) done += this.GrowExp[s];
     return done;
-  }
-
-  // ---- the refresh link ------------------------------------------------------------------------
-
-  LinkCheckShow(callback: () => void, owner: unknown): void {
-    this.showLink = { owner, callback };
-  }
-  CheckShow(): void {
-    const link = this.showLink;
-    if (link) link.callback.call(link.owner);
   }
 
   // ---- rules -------------------------------------------------------------------------------------
