@@ -13,6 +13,8 @@ const ROW_SPACING = 200;
 export function rowsFor<T extends Component>(template: Node | null, parent: Node | null, made: T[], count: number, Comp: ComponentType<T>): T[] {
   while (made.length < count && template && parent) {
     const n = instantiate(template);
+    // Named by its place, so that a row is found by its name as the player sees the list.
+    n.name = `Row${made.length}`;
     n.active = true;
     parent.addChild(n);
     const row = n.getComponentInChildren(Comp);
