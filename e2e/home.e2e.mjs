@@ -8,13 +8,14 @@ import { closeInterstitial, clickNode, HOME, START_BUTTON, waitForHome } from '.
 import { playLevel } from './playTiles.mjs';
 
 export async function test({ page, baseUrl, artifacts }) {
-  // Level 6 (five levels passed) with 3 energy units.
+  // Level 6 (five levels passed, the garden tutorial done) with 3 energy units.
   await page.addInitScript(() => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     localStorage.clear();
     localStorage.setItem('GameLevel', '5');
     localStorage.setItem('Energy', '3');
+    localStorage.setItem('UIGuideIDnew', '7');
   });
   await page.goto(`${baseUrl}/?test=1`);
   await waitForHome(page);

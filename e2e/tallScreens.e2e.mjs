@@ -5,6 +5,7 @@
 // stays at the top edge and the props at the bottom one, and a click still lands on a tile.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
+import { startFromHome } from './homeScreen.mjs';
 import { decodePng } from './png.mjs';
 
 /** The page's own background (index.html): what a bar would show. */
@@ -96,6 +97,8 @@ export async function test({ page, baseUrl, artifacts }) {
   await page.addInitScript(() => {
     localStorage.clear();
     localStorage.setItem('GameLevel', '5');
+    // The garden tutorial done: the home screen shows no dialogue over its start button.
+    localStorage.setItem('UIGuideIDnew', '7');
   });
   for (const [width, height] of [
     [390, 844],
@@ -103,8 +106,9 @@ export async function test({ page, baseUrl, artifacts }) {
   ]) {
     await page.setViewportSize({ width, height });
     await loadingScreen(page, baseUrl, artifacts, width, height);
+    // A returning player comes home first; the level screen is a click on its start button away.
     await page.goto(`${baseUrl}/?test=1`);
-    await page.waitForFunction(() => window.__game?.puzzle?.()?.tiles > 0 && window.__game.puzzle().settled, null, { timeout: 20_000 });
+    await startFromHome(page);
     await page.evaluate(() => window.__game.waitFrames(5));
     const shot = decodePng(await page.screenshot({ path: join(artifacts, `tall-${width}x${height}.png`) }));
     const bars = barRows(shot);
