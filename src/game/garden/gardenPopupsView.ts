@@ -1,7 +1,8 @@
 import { Sprite } from '../../engine';
 import { SceneEnum } from '../framework/SceneEnum';
 import { registerScreen } from '../framework/ui/registerScreen';
-import { blocker, button, label, node, shape, sprite, type ViewDecl } from '../framework/ui/ViewDecl';
+import { popupBoard } from '../framework/ui/popupBoard';
+import { button, label, node, sprite, type ViewDecl } from '../framework/ui/ViewDecl';
 import { FlowerGrowTipScene } from './FlowerGrowTipScene';
 import { custom, INK, part, skeletonNode, type Pair } from './gardenViewParts';
 import { SelectFlowerScene } from './SelectFlowerScene';
@@ -9,36 +10,15 @@ import { SelectOrnament } from './SelectOrnament';
 import { SelectOrnamentScene } from './SelectOrnamentScene';
 import { SelectPlant } from './SelectPlant';
 
-const W = 750;
-const H = 1334;
-/** The choosers' bundle and the row spacing of their lists. */
+/** The bundle the choosers' rows draw their pictures from. */
 const POPUP_BUNDLE = 'PkgCanvas';
-
-/** A popup over the dimmed screen: the wooden board with its title and, when given, its close button. */
-function board(name: string, size: Pair, title: string, close: string | null, ...content: ViewDecl[]): ViewDecl {
-  const [w, h] = size;
-  return blocker(
-    name,
-    { size: [W, H] },
-    shape('Dim', { fill: '#000000a0' }, { size: [W, H] }),
-    sprite(
-      'Board',
-      'Kit/Panel/popup',
-      { size, fallback: { fill: '#c98b4e', stroke: INK, strokeWidth: 4, radius: 40 } },
-      sprite('TitleBg', 'Kit/Panel/title', { pos: [0, h / 2 - 10], size: [320, 90] }),
-      label('Title', title, { pos: [0, h / 2 - 8], size: [280, 60], fontSize: 40, bold: true, color: '#ffffff', outline: { width: 4, color: INK } }),
-      ...content,
-      ...(close ? [button('Close', close, { pos: [w / 2 - 30, h / 2 - 30], size: [80, 80], face: 'Kit/Button/close' })] : []),
-    ),
-  );
-}
 
 const greenButton = (name: string, handler: string, pos: Pair, text: string, bindNode?: string): ViewDecl =>
   button(name, handler, { pos, size: [280, 100], face: 'Kit/Button/green', bindNode }, label('Text', text, { size: [240, 70], fontSize: 38, bold: true, color: '#ffffff', outline: { width: 3, color: '#2f6b2f' } }));
 
 /** The bloom reward: the flower, its name and flower language, the prop won, and the energy to collect. */
 export const flowerGrowTipView = (): ViewDecl =>
-  board(
+  popupBoard(
     'FlowerGrowTip',
     [620, 820],
     '鲜花盛开',
@@ -62,27 +42,24 @@ export const flowerGrowTipView = (): ViewDecl =>
     }),
   );
 
-/** A row of the flower chooser: the flower by stage on a paper card, its name under it. */
-const plantRowView = (): ViewDecl =>
+/** A row of a chooser: a paper card with the kind's pictures on it and its name under them. */
+const chooserRow = (...pictures: ViewDecl[]): ViewDecl =>
   button(
     'Row',
     'Click',
     { size: [180, 260] },
     sprite('Card', 'Kit/Panel/inner', { size: [180, 260] }),
-    skeletonNode('Skeleton', { pos: [0, 20], size: [150, 150], active: false, bind: 'ImageSp' }),
-    custom('Picture', { pos: [0, 30], size: [160, 160], active: false, bind: 'ImageSpNew' }, (n) => n.addComponent(Sprite)),
+    ...pictures,
     label('Name', '', { pos: [0, -100], size: [170, 40], fontSize: 28, bold: true, color: INK, overflow: 'shrink', bind: 'NameLabel' }),
   );
 
-const ornamentRowView = (): ViewDecl =>
-  button(
-    'Row',
-    'Click',
-    { size: [180, 260] },
-    sprite('Card', 'Kit/Panel/inner', { size: [180, 260] }),
-    custom('Picture', { pos: [0, 30], size: [150, 150], active: false, bind: 'ImageSp' }, (n) => n.addComponent(Sprite)),
-    label('Name', '', { pos: [0, -100], size: [170, 40], fontSize: 28, bold: true, color: INK, overflow: 'shrink', bind: 'NameLabel' }),
-  );
+/** A kind's picture on its card, hidden until it has loaded. */
+const rowPicture = (side: number, bind: string): ViewDecl => custom('Picture', { pos: [0, 30], size: [side, side], active: false, bind }, (n) => n.addComponent(Sprite));
+
+/** The flower chooser's row: the flower by stage (the seed and sapling drawn by their skeleton). */
+const plantRowView = (): ViewDecl => chooserRow(skeletonNode('Skeleton', { pos: [0, 20], size: [150, 150], active: false, bind: 'ImageSp' }), rowPicture(160, 'ImageSpNew'));
+
+const ornamentRowView = (): ViewDecl => chooserRow(rowPicture(150, 'ImageSp'));
 
 /** The list of a chooser: its rows laid side by side, the row template hidden beside them, the check mark. */
 function chooserList(row: ViewDecl): ViewDecl[] {
@@ -94,10 +71,10 @@ function chooserList(row: ViewDecl): ViewDecl[] {
 }
 
 export const selectFlowerView = (): ViewDecl =>
-  board('SelectFlower', [640, 640], '选择鲜花', 'ClickClose', ...chooserList(part('Row', {}, SelectPlant, plantRowView, POPUP_BUNDLE)), greenButton('Plant', 'ClickPlant', [0, -220], '种植', 'growBtn'));
+  popupBoard('SelectFlower', [640, 640], '选择鲜花', 'ClickClose', ...chooserList(part('Row', {}, SelectPlant, plantRowView, POPUP_BUNDLE)), greenButton('Plant', 'ClickPlant', [0, -220], '种植', 'growBtn'));
 
 export const selectOrnamentView = (): ViewDecl =>
-  board('SelectOrnament', [640, 640], '选择装饰', 'ClickClose', ...chooserList(part('Row', {}, SelectOrnament, ornamentRowView, POPUP_BUNDLE)), greenButton('Sure', 'ClickSure', [0, -220], '摆放'));
+  popupBoard('SelectOrnament', [640, 640], '选择装饰', 'ClickClose', ...chooserList(part('Row', {}, SelectOrnament, ornamentRowView, POPUP_BUNDLE)), greenButton('Sure', 'ClickSure', [0, -220], '摆放'));
 
 registerScreen(SceneEnum.FlowerGrowTip, FlowerGrowTipScene, flowerGrowTipView);
 registerScreen(SceneEnum.SelectFlower, SelectFlowerScene, selectFlowerView);

@@ -1,4 +1,4 @@
-import { AnimationClip, Animation, Button, engine, Skeleton } from '../../engine';
+import { AnimationClip, Button, engine, Skeleton } from '../../engine';
 import type { Component, ComponentCtor, Node } from '../../engine';
 import { buildView } from '../framework/ui/buildView';
 import { node, sprite, type NodeProps, type Pair, type ViewDecl } from '../framework/ui/ViewDecl';
@@ -26,20 +26,6 @@ export function part<C extends Component>(name: string, props: NodeProps, Comp: 
 
 /** A skeleton of the garden's bundle (seed and sapling), its data bound later. */
 export const skeletonNode = (name: string, props: NodeProps): ViewDecl => custom(name, props, (n) => n.addComponent(Skeleton));
-
-/** A node with one clip: a pop, a shake. */
-export function withClip(name: string, clip: () => AnimationClip, props: NodeProps, ...children: ViewDecl[]): ViewDecl {
-  return custom(
-    name,
-    props,
-    (n) => {
-      const a = n.addComponent(Animation);
-      a.addClip(clip());
-      return a;
-    },
-    ...children,
-  );
-}
 
 /** The lock's shake when a locked pot is tapped (clip "animation"). */
 export function shakeClip(): AnimationClip {

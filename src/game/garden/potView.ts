@@ -1,5 +1,6 @@
 import { button, label, node, sprite, type ViewDecl } from '../framework/ui/ViewDecl';
-import { growthBar, INK, shakeClip, skeletonNode, withClip } from './gardenViewParts';
+import { animated } from '../outcomes/endScreenLook';
+import { growthBar, INK, shakeClip, skeletonNode } from './gardenViewParts';
 
 /** Pot pictures: big on the wide sills, small on the others. */
 export const POT_SIZE = [150, 120] as const;
@@ -29,7 +30,7 @@ export const potView = (picture: number): ViewDecl =>
       ),
       button('RemoveBtn', 'ClickRemove', { pos: [4.5, -80], size: [72, 72], face: 'Kit/Garden/swap', active: false, bindNode: 'RemoveBtnNode' }),
     ),
-    withClip('UnLockTip', shakeClip, { pos: [0, 10], size: [80, 96], bindNode: 'UnLockTip', bind: 'UnLockAni' }, sprite('Lock', 'Kit/Garden/lock', { size: [80, 96] })),
+    animated('UnLockTip', shakeClip, { pos: [0, 10], size: [80, 96], bindNode: 'UnLockTip', bind: 'UnLockAni' }, sprite('Lock', 'Kit/Garden/lock', { size: [80, 96] })),
     button('PlantBtn', 'ClickPlant', { pos: [0, 40], size: [72, 72], face: 'Kit/Garden/plant', active: false, bindNode: 'PlantBtnNode' }),
   );
 
