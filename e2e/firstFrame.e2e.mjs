@@ -138,7 +138,8 @@ export async function test({ page, baseUrl }) {
     const as = sessionStorage.getItem('player');
     if (as && sessionStorage.getItem('seeded') !== as) {
       localStorage.clear();
-      if (as !== 'new') localStorage.setItem('GameLevel', as);
+      // A returning player has the garden tutorial done.
+      if (as !== 'new') for (const [k, v] of [['GameLevel', as], ['UIGuideIDnew', '7']]) localStorage.setItem(k, v);
       sessionStorage.setItem('seeded', as);
     }
   });

@@ -8,7 +8,7 @@ import { closeInterstitial, clickNode, HOME, START_BUTTON, waitForHome } from '.
 import { playLevel } from './playTiles.mjs';
 
 export async function test({ page, baseUrl, artifacts }) {
-  // Level 6 (five levels passed) with 3 energy units.
+  // Level 6 (five levels passed, the garden tutorial done) with 3 energy units.
   await page.addInitScript(() => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
@@ -17,6 +17,7 @@ export async function test({ page, baseUrl, artifacts }) {
     localStorage.setItem('Energy', '3');
     // Met the props' first-use lessons before: a nearly full tray plays on instead of pausing for one.
     for (const k of ['firstTip', 'firstResort', 'firstBack']) localStorage.setItem(k, 'false');
+    localStorage.setItem('UIGuideIDnew', '7');
   });
   await page.goto(`${baseUrl}/?test=1`);
   await waitForHome(page);

@@ -17,12 +17,13 @@ const FAIL = 'Canvas/UIROOT/GameOver';
 
 export async function test({ page, baseUrl, artifacts }) {
   // Level 13 (twelve levels passed): every triple pays a red flower. The player has met the
-  // props' first-use lessons (a nearly full tray would stop the play for one).
+  // props' first-use lessons (a nearly full tray would stop the play for one) and the garden tutorial.
   await page.addInitScript(() => {
     localStorage.clear();
     localStorage.setItem('GameLevel', '12');
     localStorage.setItem('Energy', '3');
     for (const lesson of ['firstTip', 'firstResort', 'firstBack']) localStorage.setItem(lesson, 'false');
+    localStorage.setItem('UIGuideIDnew', '7');
   });
   await page.goto(`${baseUrl}/?test=1`);
   await waitForHome(page);

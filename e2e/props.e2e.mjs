@@ -27,12 +27,12 @@ async function clickTile(page, kind) {
 }
 
 export async function test({ page, baseUrl, artifacts }) {
-  // Level 6 (five levels passed), one unit of each prop in stock.
+  // Level 6 (five levels passed, the garden tutorial done), one unit of each prop in stock.
   await page.addInitScript(() => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     localStorage.clear();
-    for (const [k, v] of Object.entries({ GameLevel: '5', Prop1Count: '1', Prop2Count: '1', Prop3Count: '1' })) localStorage.setItem(k, v);
+    for (const [k, v] of Object.entries({ GameLevel: '5', UIGuideIDnew: '7', Prop1Count: '1', Prop2Count: '1', Prop3Count: '1' })) localStorage.setItem(k, v);
   });
   await page.goto(`${baseUrl}/?test=1`);
   await startFromHome(page);

@@ -8,12 +8,13 @@ import { startFromHome } from './homeScreen.mjs';
 import { playLevel } from './playTiles.mjs';
 
 export async function test({ page, baseUrl, artifacts }) {
-  // Level 6 (five levels passed): a small board of three kinds.
+  // Level 6 (five levels passed, the garden tutorial done): a small board of three kinds.
   await page.addInitScript(() => {
     localStorage.clear();
     localStorage.setItem('GameLevel', '5');
     // Met the props' first-use lessons before: a nearly full tray plays on instead of pausing for one.
     for (const k of ['firstTip', 'firstResort', 'firstBack']) localStorage.setItem(k, 'false');
+    localStorage.setItem('UIGuideIDnew', '7');
   });
   await page.goto(`${baseUrl}/?test=1`);
   await startFromHome(page);

@@ -1,10 +1,11 @@
 // The real start-up in the built page. A fresh profile logs in against the local game server,
 // plays the built-in lesson with real clicks and goes on into the first real level; a second
 // visit of the same profile goes through the loading screen (bar, leaves) to the home screen,
-// whose start button leads into the level.
+// where the garden tutorial's dialogues and first pot are clicked through, and whose start button
+// leads into the level.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { startFromHome, waitForHome } from './homeScreen.mjs';
+import { clickNode, HOME, startFromHome, waitForHome } from './homeScreen.mjs';
 import { clickTile, playLevel } from './playTiles.mjs';
 
 export async function test({ page, baseUrl, artifacts }) {
@@ -63,6 +64,23 @@ export async function test({ page, baseUrl, artifacts }) {
   assert.ok(bars.every((v, i) => i === 0 || v >= bars[i - 1]), 'the bar never moved back');
   await page.evaluate(() => window.__game.waitFrames(5));
   await page.screenshot({ path: join(artifacts, 'startup-returning.png') });
+  // The first return home opens the garden tutorial: three dialogues, each dismissed by its next
+  // button once it shows, then the first pot claimed at the milestone button it points at.
+  const NEXT = 'Canvas/UIGuide/firstGameImageText/next';
+  for (const step of ['1', '2', '3']) {
+    await page.waitForFunction((p) => window.__game.findNode(p)?.activeInHierarchy, NEXT, { timeout: 10_000 });
+    await clickNode(page, NEXT);
+    assert.equal(await page.evaluate(() => localStorage.getItem('UIGuideIDnew')), step, `dialogue ${step} dismissed`);
+  }
+  // The spotlight and the hand on the milestone button, once the home buttons are back and input is free.
+  await page.waitForFunction(
+    () => ['Canvas/UIGuide/GuideForce', 'Canvas/UIGuide/GuideHand'].every((p) => window.__game.findNode(p)?.activeInHierarchy) && !window.__game.findNode('Canvas/Block').active,
+    null,
+    { timeout: 5_000 },
+  );
+  await page.evaluate(() => window.__game.waitFrames(10));
+  await clickNode(page, `${HOME}/Milestone/LevelUpBtn`);
+  assert.deepEqual(await page.evaluate(() => [localStorage.getItem('HouseLevel'), localStorage.getItem('UIGuideIDnew')]), ['1', '4'], 'the first pot claimed');
   // The home screen's start button leads into the level, where a real click on a free tile plays.
   await startFromHome(page);
   const state = await page.evaluate(() => window.__game.puzzle());

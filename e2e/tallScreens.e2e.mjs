@@ -98,6 +98,8 @@ export async function test({ page, baseUrl, artifacts }) {
   await page.addInitScript(() => {
     localStorage.clear();
     localStorage.setItem('GameLevel', '5');
+    // The garden tutorial done: the home screen shows no dialogue over its start button.
+    localStorage.setItem('UIGuideIDnew', '7');
   });
   for (const [width, height] of [
     [390, 844],
@@ -105,7 +107,7 @@ export async function test({ page, baseUrl, artifacts }) {
   ]) {
     await page.setViewportSize({ width, height });
     await loadingScreen(page, baseUrl, artifacts, width, height);
-    // The returning player comes home and starts the level from there.
+    // A returning player comes home first; the level screen is a click on its start button away.
     await page.goto(`${baseUrl}/?test=1`);
     await startFromHome(page);
     await page.evaluate(() => window.__game.waitFrames(5));

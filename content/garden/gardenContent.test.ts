@@ -41,7 +41,11 @@ describe('garden content', () => {
     expect(names.length).toBeGreaterThanOrEqual(2);
     for (const a of Object.values(data.animations)) {
       expect(a.duration).toBeGreaterThan(0);
-      for (const f of a.frames) expectSprite(GARDEN_BUNDLE, f);
+      // Frames are named by file, as the loader fetches them: each one a sprite of the bundle.
+      for (const f of a.frames) {
+        expect(f).toMatch(/\.svg$/);
+        expectSprite(GARDEN_BUNDLE, f.slice(0, -'.svg'.length));
+      }
     }
     expect(data.picture).toBe(data.animations[names[0]].frames[0]);
   });

@@ -40,7 +40,8 @@ function sprite(out: BundleWriter, at: PicturePlace, svg: string, width: number,
 
 /**
  * A skeleton stand-in: a JSON file naming its animations in table order, each a flip-book of
- * sprite paths of the same bundle (written beside it as "<path>_<animation>_<frame>").
+ * sprites of the same bundle (written beside it as "<path>_<animation>_<frame>"). A skeleton names
+ * its frames by file, relative to the bundle's folder, as the loader fetches them.
  */
 function skeleton(out: BundleWriter, bundle: string, path: string, anim: AnimFrames): void {
   const animations: Record<string, { duration: number; frames: string[] }> = {};
@@ -50,7 +51,7 @@ function skeleton(out: BundleWriter, bundle: string, path: string, anim: AnimFra
       frames: a.frames.map((svg, i) => {
         const framePath = `${path}_${a.name}_${i}`;
         sprite(out, { bundle, path: framePath }, svg, anim.width, anim.height);
-        return framePath;
+        return `${framePath}.svg`;
       }),
     };
   }

@@ -69,6 +69,43 @@ import {
   tileFaceSvg,
 } from './kitPieces';
 import { BADGE_H, BADGE_W, qualityBadgeSvg, TITLE_NAMES, titleBadgeSvg } from './titleBadges';
+import {
+  BUBBLE_SIZE,
+  blessingBubbleSvg,
+  CHECK_SIZE,
+  checkSvg,
+  BURST_SIZE,
+  burstSvg,
+  CAN_H,
+  CAN_W,
+  COVER_H,
+  COVER_W,
+  EMPTY_MARK_SIZE,
+  emptyStandSvg,
+  GARDEN_GUIDE_WORDS,
+  gardenGuideSvg,
+  GUIDE_PICTURE_H,
+  GUIDE_PICTURE_W,
+  LOCK_H,
+  LOCK_W,
+  pageCoverSvg,
+  plantButtonSvg,
+  potLockSvg,
+  potTipSvg,
+  ROUND_BTN,
+  SPLASH_H,
+  SPLASH_W,
+  splashSvg,
+  STAND_H,
+  STAND_W,
+  standSvg,
+  swapButtonSvg,
+  TIP_H,
+  TIP_W,
+  waterBubbleSvg,
+  wateringCanSvg,
+} from './gardenKitArt';
+import { palette } from '../art/palette';
 
 /** One picture of the kit: where it lives and how it is drawn. */
 export interface KitPicture {
@@ -142,6 +179,7 @@ export function kitPictures(): KitPicture[] {
     list.push({ bundle: KIT_EXTRA_BUNDLE, path: `Kit/AddDesk/step${i + 1}`, width: STEP_W, height: STEP_H, use: `add-to-desktop how-to, step ${i + 1}`, svg });
   });
   list.push(...homePictures());
+  list.push(...gardenKitPictures());
   shareTipPictures.forEach((svg, i) => {
     list.push({ bundle: KIT_POPUP_BUNDLE, path: `Kit/ShareTip/${i}`, width: SHARE_TIP_W, height: SHARE_TIP_H, use: `share-failed prompt picture ${i} (TipSFs)`, svg });
   });
@@ -162,6 +200,32 @@ function homePictures(): KitPicture[] {
   for (const [name, draw] of Object.entries(weatherPictures)) list.push(home(`Kit/Home/Weather/${name}`, WEATHER_W, WEATHER_H, 'weather through the window (WeatherNodes)', draw));
   for (const [i, draw] of Object.entries(energyGiftPictures)) {
     list.push({ bundle: KIT_POPUP_BUNDLE, path: `Kit/EnergyGift/${i}`, width: GIFT_W, height: GIFT_H, use: `energy-gift notice picture ${i} (ContentSFs)`, svg: draw });
+  }
+  return list;
+}
+
+/** The garden's pieces on the home screen (pots' bubbles, lock, buttons, effects, stands, covers) and the tutorial's pictures. */
+function gardenKitPictures(): KitPicture[] {
+  const home = (path: string, width: number, height: number, use: string, svg: () => string): KitPicture => ({ bundle: KIT_HOME_BUNDLE, path, width, height, use, svg });
+  const list: KitPicture[] = [
+    home('Kit/Garden/waterBubble', BUBBLE_SIZE, BUBBLE_SIZE, 'a pot\'s water bubble (BuffWater)', waterBubbleSvg),
+    home('Kit/Garden/blessingBubble', BUBBLE_SIZE, BUBBLE_SIZE, 'a pot\'s blessing bubble (BuffBlessing)', blessingBubbleSvg),
+    home('Kit/Garden/lock', LOCK_W, LOCK_H, 'a locked pot (UnLockTip)', potLockSvg),
+    home('Kit/Garden/plant', ROUND_BTN, ROUND_BTN, 'an empty pot\'s plant button', plantButtonSvg),
+    home('Kit/Garden/swap', ROUND_BTN, ROUND_BTN, 'a planted pot\'s swap button', swapButtonSvg),
+    home('Kit/Garden/can', CAN_W, CAN_H, 'the flying watering can (effect 8)', wateringCanSvg),
+    home('Kit/Garden/splash', SPLASH_W, SPLASH_H, 'the watering splash (effect 1)', splashSvg),
+    home('Kit/Garden/burstGold', BURST_SIZE, BURST_SIZE, 'stage reached, pot opened (effects 0, 3)', () => burstSvg(palette.gold)),
+    home('Kit/Garden/burstLeaf', BURST_SIZE, BURST_SIZE, 'seed planted, watering taken (effects 6, 7)', () => burstSvg(palette.leaf)),
+    home('Kit/Garden/burstPink', BURST_SIZE, BURST_SIZE, 'a flower tapped or swapped (effects 2, 5)', () => burstSvg(palette.pink)),
+    home('Kit/Garden/stand', STAND_W, STAND_H, 'an ornament stand', standSvg),
+    home('Kit/Garden/emptyStand', EMPTY_MARK_SIZE, EMPTY_MARK_SIZE, 'an empty stand\'s marker', emptyStandSvg),
+    home('Kit/Garden/cover', COVER_W, COVER_H, 'a covered window-sill page', pageCoverSvg),
+  ];
+  ([0, 1, 2] as const).forEach((kind) => list.push(home(`Kit/Garden/tip${kind}`, TIP_W, TIP_H, `pot tip of kind ${kind} (EffectTipSF)`, () => potTipSvg(kind))));
+  list.push({ bundle: KIT_SHARED_BUNDLE, path: 'Kit/Garden/check', width: CHECK_SIZE, height: CHECK_SIZE, use: 'the choosers\' check mark (SelectNode)', svg: checkSvg });
+  for (const i of Object.keys(GARDEN_GUIDE_WORDS)) {
+    list.push({ bundle: KIT_SHARED_BUNDLE, path: `Kit/GardenGuide/${i}`, width: GUIDE_PICTURE_W, height: GUIDE_PICTURE_H, use: `garden tutorial picture ${i}`, svg: () => gardenGuideSvg(Number(i)) });
   }
   return list;
 }

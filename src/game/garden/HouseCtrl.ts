@@ -1,14 +1,37 @@
-import { Component, runStatics } from '../../engine';
+import { Component, runStatics, tween } from '../../engine';
+import type { Label, Node, Sprite, SpriteFrame } from '../../engine';
+import { AudioManager } from '../framework/AudioManager';
+import { AwardScene, AwardType } from '../framework/AwardScene';
 import { GameManager } from '../framework/GameManager';
 import { LocalStorageEnum } from '../framework/LocalStorageEnum';
+import { ports } from '../framework/Ports';
+import { readStored, writeStored } from '../framework/SaveStore';
+import { SoundType } from '../framework/SoundType';
 import { storedStatics } from '../framework/storedStatics';
 import { stored } from '../framework/StoredValue';
+import { ManorCtrl } from './ManorCtrl';
+import { UIGuideManager } from './UIGuideManager';
 
 /** What the garden's milestones keep in storage under their statics' names (each travels with the next upload). */
 const HOUSE_SAVE = {
   /** Milestones claimed so far, 0 to 57. */
   Level: stored(LocalStorageEnum.Number, 0, { key: 'HouseLevel' }),
+  /** Window-sill pages 2, 3 and 4 still covered (each opens for one video). */
+  Scene2Lock: stored(LocalStorageEnum.Boolen, true),
+  Scene3Lock: stored(LocalStorageEnum.Boolen, true),
+  Scene4Lock: stored(LocalStorageEnum.Boolen, true),
 };
+/** The highest garden page looked at, 0 to 3; it never goes down. */
+const SHOW_MAX_SCENE = stored(LocalStorageEnum.Number, 0, { key: 'ShowMaxSceneID' });
+
+/** The shelf of ornament stands shows once this many levels are passed. */
+const SHELF_FROM_LEVEL = 10;
+/** Pots of the first page; a pot claimed past them is shown on the second. */
+const FIRST_PAGE_POTS = 10;
+const PAGE_SCROLL_SECONDS = 0.2;
+/** The milestone button's pulse: this much smaller and back, this long each way. */
+const PULSE = 0.1;
+const PULSE_SECONDS = 0.7;
 
 /** What a milestone grants. */
 export const MILESTONE_POT = 0;
@@ -33,6 +56,33 @@ export class HouseCtrl extends Component {
   declare static NextReward: number;
   /** The 57 milestone levels ascending, built on first use. */
   declare static allTargetCache: number[];
+  declare static Scene2Lock: boolean;
+  declare static Scene3Lock: boolean;
+  declare static Scene4Lock: boolean;
+
+  static get ShowMaxSceneID(): number {
+    return readStored(SHOW_MAX_SCENE);
+  }
+  static set ShowMaxSceneID(v: number) {
+    if (Number.isFinite(v) && v > HouseCtrl.ShowMaxSceneID) writeStored(SHOW_MAX_SCENE, v);
+  }
+
+  /** The milestone button, its picture by kind, and the next-reward tip with the levels still to pass. */
+  BtnLevelUp: Node | null = null;
+  LevelUpBtnSP: Sprite | null = null;
+  LevelUpBtnSF: (SpriteFrame | null)[] = [];
+  BtnLevelUpTip: Sprite | null = null;
+  BtnLevelUpTipLabel: Label | null = null;
+  LevelUpTipSF: (SpriteFrame | null)[] = [];
+  /** The ornament shelf with its ten stands: its part on the first page, and its parts on every page. */
+  OrnamentNode: Node | null = null;
+  OrnamentShelves: Node[] = [];
+  /** The four window-sill pages. */
+  SceneNodes: Node[] = [];
+  /** Per lockable page: element 0 its cover with the unlock button, the others its contents. */
+  Scene2Nodes: Node[] = [];
+  Scene3Nodes: Node[] = [];
+  Scene4Nodes: Node[] = [];
 
   /** Entry k opens pot k. */
   static readonly LevelTarget_Flowerpot: readonly number[] = [1, 6, 15, 36, 65, 95, 125, 155, 185, 215, 245, 275, 305, 335, 365, 395, 425];
@@ -102,8 +152,115 @@ export class HouseCtrl extends Component {
     return [i > 0 ? all[i - 1] : 0, all[i], HouseCtrl.kindOf(all[i])];
   }
 
+  /** The milestone button shows the flower picture: a flower waits to be claimed. */
+  get BoUnlockPlanet(): boolean {
+    return !!this.BtnLevelUp?.active && HouseCtrl.kindOf(HouseCtrl.AllTarget[HouseCtrl.Level]) === MILESTONE_FLOWER;
+  }
+
+  /** The milestone button while a reached milestone waits, else the tip of the next one; the shelf from level 10. */
+  Check(): void {
+    const waiting = HouseCtrl.boLevelUp;
+    setActive(this.BtnLevelUp, waiting);
+    setActive(this.BtnLevelUpTip?.node ?? null, false);
+    if (waiting) {
+      if (this.LevelUpBtnSP) this.LevelUpBtnSP.spriteFrame = this.LevelUpBtnSF[HouseCtrl.NextReward] ?? null;
+    } else {
+      const next = HouseCtrl.GetRewardProgress2();
+      if (next.length && this.BtnLevelUpTip) {
+        this.BtnLevelUpTip.spriteFrame = this.LevelUpTipSF[next[2]] ?? null;
+        this.BtnLevelUpTip.node.active = true;
+        if (this.BtnLevelUpTipLabel) this.BtnLevelUpTipLabel.string = String(next[1] - GameManager.GameLevel);
+      }
+    }
+    const shelf = GameManager.GameLevel >= SHELF_FROM_LEVEL;
+    setActive(this.OrnamentNode, shelf);
+    for (const n of this.OrnamentShelves) setActive(n, shelf);
+  }
+
+  /** Claims the next reached milestone: a pot opens, or a flower or an ornament is granted and announced. */
+  LevelUp(): void {
+    if (!HouseCtrl.boLevelUp) return;
+    const m = HouseCtrl.AllTarget[HouseCtrl.Level];
+    const kind = HouseCtrl.kindOf(m);
+    if (kind === MILESTONE_POT) {
+      const k = HouseCtrl.LevelTarget_Flowerpot.indexOf(m);
+      ports().home.showGardenPage(k < FIRST_PAGE_POTS ? 0 : 1, PAGE_SCROLL_SECONDS);
+      ports().analytics.report('gt_get_flowerpot', { flowerpot_id: k, ectype_name: '关卡' + GameManager.GameLevel });
+      ManorCtrl.ShowPlantsList[k]?.EffectUnlock();
+      AudioManager.Play(SoundType.unLockFlower);
+    } else if (kind === MILESTONE_FLOWER) {
+      const id = HouseCtrl.UnlockID_Flower[HouseCtrl.LevelTarget_Flower.indexOf(m)];
+      ManorCtrl.AchievePlant(id, '关卡解锁');
+      AwardScene.ShowRewward(AwardType.flower, id);
+    } else {
+      ManorCtrl.AchieveOrnament(HouseCtrl.UnlockID_Garden[HouseCtrl.LevelTarget_Garden.indexOf(m)], '关卡解锁');
+    }
+    HouseCtrl.Level = HouseCtrl.Level + 1;
+    this.Check();
+    ManorCtrl.instance?.CheckShowPlants();
+    const guide = UIGuideManager.ins;
+    if (GameManager.UIGuideID === UIGuideManager.guide2StepID) {
+      guide?.hideAll();
+      GameManager.UIGuideID = GameManager.UIGuideID + 1;
+      guide?.CheckNext();
+    }
+    guide?.gameGuideHand?.hide();
+  }
+
+  ClickLevelUp(): void {
+    this.LevelUp();
+  }
+
+  ClickHouse(): void {
+    AudioManager.ClickBtn();
+  }
+
+  ClickUnlock(): void {
+    this.unlockForVideo(() => HouseCtrl.instance?.UnlockScene2());
+  }
+  ClickUnlock3(): void {
+    this.unlockForVideo(() => HouseCtrl.instance?.UnlockScene3());
+  }
+  ClickUnlock4(): void {
+    this.unlockForVideo(() => HouseCtrl.instance?.UnlockScene4());
+  }
+
+  private unlockForVideo(unlock: () => void): void {
+    AudioManager.ClickBtn();
+    ports().ads.ShowReward({ category: '', position: '', rewardName: '解锁道具', rewardAmount: 1, onReward: unlock });
+  }
+
+  /** Page 2 opens for good; the event counts the real opening, not the restoring at a later start. */
+  UnlockScene2(restoring = false): void {
+    if (!restoring) ports().analytics.report('gt_get_scene2', { ectype_name: '关卡' + GameManager.GameLevel });
+    HouseCtrl.Scene2Lock = false;
+    uncover(this.Scene2Nodes);
+  }
+  UnlockScene3(): void {
+    HouseCtrl.Scene3Lock = false;
+    uncover(this.Scene3Nodes);
+  }
+  UnlockScene4(): void {
+    HouseCtrl.Scene4Lock = false;
+    uncover(this.Scene4Nodes);
+  }
+
   onLoad() {
     HouseCtrl.instance = this;
+    const btn = this.BtnLevelUp;
+    if (btn) {
+      const s = btn.scale;
+      tween(btn)
+        .repeatForever(tween().to(PULSE_SECONDS, { scale: s - PULSE }).to(PULSE_SECONDS, { scale: s }))
+        .start();
+    }
+    if (!HouseCtrl.Scene2Lock) this.UnlockScene2(true);
+    if (!HouseCtrl.Scene3Lock) this.UnlockScene3();
+    if (!HouseCtrl.Scene4Lock) this.UnlockScene4();
+  }
+
+  onEnable() {
+    this.Check();
   }
 
   onDestroy() {
@@ -111,4 +268,14 @@ export class HouseCtrl extends Component {
   }
 }
 runStatics(HouseCtrl, () => ({ instance: null as HouseCtrl | null, NextReward: 0, allTargetCache: [] as number[] }));
+
+/** A page's cover goes and its contents show. */
+function uncover(nodes: Node[]): void {
+  for (const n of nodes) setActive(n, true);
+  setActive(nodes[0] ?? null, false);
+}
+
+function setActive(n: Node | null, on: boolean): void {
+  if (n?.isValid) n.active = on;
+}
 storedStatics(HouseCtrl, HOUSE_SAVE);

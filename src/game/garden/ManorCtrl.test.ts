@@ -5,6 +5,7 @@ import { ServerManager } from '../services/ServerManager';
 import { freshGame, type FreshGame } from '../testing/freshGame';
 import { CarRoot } from './CarRoot';
 import { ManorCtrl } from './ManorCtrl';
+import { PlantData } from './PlantData';
 import { ShowPlant } from './ShowPlant';
 
 let g: FreshGame;
@@ -62,7 +63,8 @@ describe('a pot redrawing its bubbles', () => {
     pot.BuffWater = new Node('water');
     pot.BuffBlessing = new Node('blessing');
     pot.BuffBlessingLabel = new Node('n').addComponent(Label);
-    pot.mData = flower;
+    pot.mData = flower && Object.assign(new PlantData(), { ID: 7 });
+    if (flower) [pot.mData!.GrowLevel, pot.mData!.CurBlessing] = [flower.GrowLevel, flower.CurBlessing];
     pot.CheckBuff();
     expect([pot.BuffWater.active, pot.BuffBlessing.active]).toEqual([water, blessing]);
     expect(pot.BuffBlessingLabel.string).toBe(number);

@@ -1,4 +1,7 @@
 import { Component, engine, runStatics } from '../../engine';
+import type { Node, SpriteFrame } from '../../engine';
+import { AudioManager } from '../framework/AudioManager';
+import { AwardScene, AwardType } from '../framework/AwardScene';
 import { GameManager } from '../framework/GameManager';
 import { LocalStorageEnum } from '../framework/LocalStorageEnum';
 import { ports } from '../framework/Ports';
@@ -9,7 +12,11 @@ import { ChannelManager } from '../services/ChannelManager';
 import { LaunchQuery, type LaunchQueryFields } from '../services/LaunchQuery';
 import { ServerManager } from '../services/ServerManager';
 import { shortJson } from '../services/shortJson';
-import type { ShowPlant } from './ShowPlant';
+import { OrnamentData } from './OrnamentData';
+import { PlantData } from './PlantData';
+import { ShowPlant } from './ShowPlant';
+import { SoundType } from '../framework/SoundType';
+import { UIGuideManager } from './UIGuideManager';
 
 const N = LocalStorageEnum.Number;
 
@@ -36,9 +43,41 @@ const FRIEND_ENERGY_SPACING_MS = 60_000;
 /** The help a friend's assist card may ask for. */
 const ASSIST_TYPES = new Set(['water', 'energy', 'challenge']);
 
+/** A flower or ornament id that names a kind of the loaded tables. */
+export function isKindId(id: unknown, kinds: number): id is number {
+  return typeof id === 'number' && Number.isInteger(id) && id >= 0 && id < kinds;
+}
+
 /** The garden controller; the lists it keeps are statics, so other screens reach them without it. */
 export class ManorCtrl extends Component {
   declare static instance: ManorCtrl | null;
+
+  /** Owned flower and ornament ids, in the order they were gained (ascending for what was owned at load). */
+  declare static OwnPlantsList: number[];
+  declare static OwnOrnamentList: number[];
+  /** The pot whose ad-unlock tip showed last; its button unlocks that pot. */
+  declare static UnlockPotTarget: ShowPlant | null;
+  /** The ornament stands on the shelf. */
+  static readonly OrnamentBtnCount = 10;
+  /** The shared skeletons of every seed and sapling (bundle PkgDynamicRes). */
+  static readonly SeedPath = 'FlowerAni/F0/zhongzi/zhongzi';
+  static readonly SaplingPath = 'FlowerAni/F0/miao/youmiao';
+
+  /** The parents of the pots of pages 1 to 4. */
+  ShowPlantsParent: Node | null = null;
+  ShowPlants2Parent: Node | null = null;
+  ShowPlants3Parent: Node | null = null;
+  ShowPlants4Parent: Node | null = null;
+  /** The effect templates the pots copy, by index. */
+  EffectNode: Node | null = null;
+  Effects: Node[] = [];
+  /** The pot tip's pictures by kind: 0 waterings left, 1 pot opened, 2 milestone level needed. */
+  EffectTipSF: (SpriteFrame | null)[] = [];
+  /** Where the watering cans and blessing numbers fly: over the garden's pages, in the home screen's space. */
+  FlightLayer: Node | null = null;
+  /** The records by id. */
+  PlantsData: PlantData[] = [];
+  OrnamentsData: OrnamentData[] = [];
 
   /** The memory copy behind ShowPlantsID; emptied to have it read from storage again. */
   declare static _showplantsid: number[];
@@ -206,8 +245,159 @@ export class ManorCtrl extends Component {
     ManorCtrl.PlantID = 0;
   }
 
+  // ---- the garden's kinds and pots ------------------------------------------------------------
+
+  /** The record of a flower id; null for an id no table row names (logged). */
+  static plant(id: unknown): PlantData | null {
+    const rec = isKindId(id, Number.MAX_SAFE_INTEGER) ? (ManorCtrl.instance?.PlantsData[id] ?? null) : null;
+    if (!rec) engine.log.error(`garden: no flower ${shortJson(id, 20)}`);
+    return rec;
+  }
+
+  static ornament(id: unknown): OrnamentData | null {
+    const rec = isKindId(id, Number.MAX_SAFE_INTEGER) ? (ManorCtrl.instance?.OrnamentsData[id] ?? null) : null;
+    if (!rec) engine.log.error(`garden: no ornament ${shortJson(id, 20)}`);
+    return rec;
+  }
+
+  /** The flower planted in some pot. */
+  static isPlanted(flowerId: number): boolean {
+    return ManorCtrl.ShowPlantsID.slice(0, ManorCtrl.ShowPlantsLimit).includes(flowerId);
+  }
+
+  /** Owned flowers that stand in no pot, in the owned list's order. */
+  static spareFlowers(): number[] {
+    const planted = ManorCtrl.ShowPlantsID.slice(0, ManorCtrl.ShowPlantsLimit);
+    return ManorCtrl.OwnPlantsList.filter((id) => !planted.includes(id));
+  }
+
+  /** Some unlocked pot is empty while some owned flower stands in no pot. */
+  static get boPlant(): boolean {
+    const pot = ManorCtrl.ShowPlantsList.find((p) => p.BoUnLock && !p.mData);
+    return !!pot && ManorCtrl.spareFlowers().length > 0;
+  }
+
+  /** One owned flower at random; -1 while none is owned. */
+  static GetRandomPlantID(): number {
+    const own = ManorCtrl.OwnPlantsList;
+    return own.length ? own[Math.floor(engine.random.random() * own.length)] : -1;
+  }
+
+  /** Every pot shows its state; the tutorial's first-flower step ends once a pot holds a flower. */
+  CheckShowPlants(): void {
+    const ids = ManorCtrl.ShowPlantsID;
+    for (let i = 0; i < ManorCtrl.ShowPlantsLimit; i++) {
+      const pot = ManorCtrl.ShowPlantsList[i];
+      if (!pot) continue;
+      const rec = ids[i] >= 0 ? (this.PlantsData[ids[i]] ?? null) : null;
+      if (ids[i] >= 0 && !rec) engine.log.error(`garden: pot ${i} names flower ${ids[i]}, which no table row holds; shown empty`);
+      if (rec && GameManager.UIGuideID === UIGuideManager.guide3StepID) {
+        UIGuideManager.ins?.hideAll();
+        GameManager.UIGuideID = GameManager.UIGuideID + 1;
+      }
+      pot.CheckData(rec);
+    }
+  }
+
+  /** Plants a flower into a pot, replacing what stood there (which keeps its growth and becomes spare). */
+  static ShowPlant(flowerId: number, potId: number): void {
+    const rec = ManorCtrl.plant(flowerId);
+    const pot = ManorCtrl.ShowPlantsList[potId];
+    if (!rec || !pot || !rec.BoUnLock) {
+      engine.log.error(`garden: flower ${flowerId} cannot be planted in pot ${potId}`);
+      return;
+    }
+    ports().analytics.report('gt_grow_flower', { flower_name: rec.Name, flowerpot_id: potId, ectype_name: '关卡' + GameManager.GameLevel });
+    if (rec.GrowLevel === 0) {
+      AudioManager.Play(SoundType.plantseed);
+      pot.EffectPlantSeed();
+    }
+    const ids = ManorCtrl.ShowPlantsID;
+    // A flower stands in one pot only: planted elsewhere, it leaves that pot empty.
+    const before = ids.indexOf(flowerId);
+    if (before >= 0 && before !== potId) {
+      ids[before] = -1;
+      ManorCtrl.ShowPlantsList[before]?.CheckData(null);
+    }
+    ids[potId] = flowerId;
+    ManorCtrl.SaveShowPlantsID();
+    rec.CheckShow();
+    pot.CheckData(rec);
+  }
+
+  /** Grants a flower; the caller announces it. */
+  static AchievePlant(flowerId: number, method = ''): void {
+    const rec = ManorCtrl.plant(flowerId);
+    if (!rec) return;
+    rec.UnLock(ManorCtrl.OwnPlantsList);
+    ports().home.refreshBookDot();
+    ports().analytics.report('gt_get_flower', { flower_name: rec.Name, ectype_name: '关卡' + GameManager.GameLevel, method });
+  }
+
+  /** Grants an ornament and announces it in the reward popup. */
+  static AchieveOrnament(ornamentId: number, method = ''): void {
+    const rec = ManorCtrl.ornament(ornamentId);
+    if (!rec) return;
+    rec.UnLock(ManorCtrl.OwnOrnamentList);
+    AwardScene.ShowRewward(AwardType.ornament, ornamentId);
+    ports().home.refreshBookDot();
+    ports().analytics.report('gt_get_decoration', { decoration_name: rec.Name, ectype_name: '关卡' + GameManager.GameLevel, method });
+  }
+
+  /** The daily refill: every owned, planted flower gets its day's blessing; the pots redraw. */
+  RecoverBlessing(): void {
+    for (const rec of this.PlantsData) rec.RecoverBlessing(ManorCtrl.isPlanted(rec.ID));
+    this.CheckShowPlants();
+  }
+
+  /** An owned kind not yet looked at in the collection book. */
+  static bookHasNew(): boolean {
+    const m = ManorCtrl.instance;
+    if (!m) return false;
+    return ManorCtrl.OwnPlantsList.some((id) => m.PlantsData[id]?.BoNewTip) || ManorCtrl.OwnOrnamentList.some((id) => m.OrnamentsData[id]?.BoNewTip);
+  }
+
+  /** The ad-unlock tip's button: the pot that showed it last is unlocked for a video. */
+  ClickUnlockPot(): void {
+    ManorCtrl.UnlockPotTarget?.ADUnlock();
+  }
+
+  private DataInit(): void {
+    this.PlantsData = [];
+    this.OrnamentsData = [];
+    ManorCtrl.OwnPlantsList = [];
+    ManorCtrl.OwnOrnamentList = [];
+    ManorCtrl.SCVData.forEach((row, id) => {
+      const rec = new PlantData();
+      rec.Init(id, row);
+      this.PlantsData.push(rec);
+      if (rec.BoUnLock) ManorCtrl.OwnPlantsList.push(id);
+    });
+    ManorCtrl.SCVOrnamentData.forEach((row, id) => {
+      const rec = new OrnamentData();
+      rec.Init(id, row);
+      this.OrnamentsData.push(rec);
+      if (!rec.BoLock) ManorCtrl.OwnOrnamentList.push(id);
+    });
+    if (!this.PlantsData.length) engine.log.error('garden: the flower table is not loaded; the garden has no flowers');
+    const pots: ShowPlant[] = [];
+    for (const parent of [this.ShowPlantsParent, this.ShowPlants2Parent, this.ShowPlants3Parent, this.ShowPlants4Parent]) {
+      if (parent) pots.push(...parent.getComponentsInChildren(ShowPlant));
+    }
+    ManorCtrl.ShowPlantsList = pots;
+    ManorCtrl.ShowPlantsLimit = pots.length;
+    // The pot list read before the pots were counted is padded to their number again.
+    ManorCtrl._showplantsid = [];
+  }
+
   onLoad() {
+    this.Effects = this.EffectNode ? [...this.EffectNode.children] : [];
     ManorCtrl.instance = this;
+    this.DataInit();
+  }
+
+  start() {
+    this.CheckShowPlants();
   }
 
   onDestroy() {
@@ -224,6 +414,9 @@ runStatics(ManorCtrl, () => ({
   _showplantsid: [],
   ShowPlantsList: [],
   ShowPlantsLimit: 10,
+  OwnPlantsList: [],
+  OwnOrnamentList: [],
+  UnlockPotTarget: null,
   InviteID: '',
   EventID: '',
   Type: '',

@@ -1,5 +1,6 @@
 import { engine, TextAsset } from '../../engine';
 import { ManorCtrl } from './ManorCtrl';
+import { WATER_PER_WATERING } from './PlantData';
 
 /**
  * The garden tables' reading rule: lines end at CR LF (a lone LF is taken as a line end too),
@@ -20,10 +21,36 @@ export function readGardenTable(text: string, name: string): string[][] {
   return rows;
 }
 
+/** Flower kinds and ornament kinds the garden, its milestones and its book know. */
+export const FLOWER_KINDS = 46;
+export const ORNAMENT_KINDS = 18;
+/** The water cells of a flower row (seed, sapling, half bloom). */
+const WATER_COLUMNS = [12, 13, 14] as const;
+
+/**
+ * What a flower table read at start-up gets wrong for the records: the row count, and water
+ * cells that are no positive multiple of 100 (a stage then ends at the first watering past it).
+ */
+export function checkFlowerRows(rows: readonly (readonly string[])[]): string[] {
+  const problems: string[] = [];
+  if (rows.length !== FLOWER_KINDS) problems.push(`${rows.length} rows, want ${FLOWER_KINDS}`);
+  rows.forEach((row, id) => {
+    for (const c of WATER_COLUMNS) {
+      const water = Number(row[c]);
+      if (!(water > 0) || water % WATER_PER_WATERING !== 0) problems.push(`row ${id}: water cell ${c} "${row[c] ?? ''}" is no positive multiple of ${WATER_PER_WATERING}`);
+    }
+  });
+  return problems;
+}
+
+export function checkOrnamentRows(rows: readonly (readonly string[])[]): string[] {
+  return rows.length === ORNAMENT_KINDS ? [] : [`${rows.length} rows, want ${ORNAMENT_KINDS}`];
+}
+
 /** The tables the garden reads, and where their parsed rows go. */
 const TABLES = [
-  { name: 'FlowerData', get: () => ManorCtrl.SCVData, set: (rows: string[][]) => (ManorCtrl.SCVData = rows) },
-  { name: 'OrnamentData', get: () => ManorCtrl.SCVOrnamentData, set: (rows: string[][]) => (ManorCtrl.SCVOrnamentData = rows) },
+  { name: 'FlowerData', get: () => ManorCtrl.SCVData, set: (rows: string[][]) => (ManorCtrl.SCVData = rows), check: checkFlowerRows },
+  { name: 'OrnamentData', get: () => ManorCtrl.SCVOrnamentData, set: (rows: string[][]) => (ManorCtrl.SCVOrnamentData = rows), check: checkOrnamentRows },
 ];
 
 /**
@@ -44,7 +71,10 @@ export function loadGardenTables(): void {
           engine.log.error(`garden table ${t.name} did not load:`, e?.message ?? '');
           return;
         }
-        if (t.get().length === 0) t.set(readGardenTable(asset.text, t.name));
+        if (t.get().length > 0) return;
+        const rows = readGardenTable(asset.text, t.name);
+        for (const problem of t.check(rows)) engine.log.error(`garden table ${t.name}: ${problem}`);
+        t.set(rows);
       });
     }
   });

@@ -5,6 +5,7 @@ import { SystemOpenManager } from '../framework/SystemOpenManager';
 import { registerScreen } from '../framework/ui/registerScreen';
 import type { FrameRef, Pair, ViewDecl } from '../framework/ui/ViewDecl';
 import { blocker, button, label, node, sprite } from '../framework/ui/ViewDecl';
+import { gardenEffects, gardenPageParts, gardenWiring, milestoneButton } from '../garden/gardenHomeView';
 import { caption, custom, dataLabel, dataPicture, filledBar, INK, redDot } from './homeViewParts';
 import { ENERGY_COUNTER_AT, FLIGHT_TARGETS } from './TiliAniView';
 import { TiliBtn } from './TiliBtn';
@@ -95,7 +96,7 @@ function pageArrow(toPage: number, x: number): ViewDecl {
 function gardenPage(i: number, pages: number): ViewDecl {
   const places = PAGE_POTS[i].flatMap((row, s) => row.map((x, k) => sprite(`Place${s}_${k}`, 'Kit/Home/place', { pos: [x, SILL_Y[s] + 8], size: [150, 40] })));
   const arrows = [...(i > 0 ? [pageArrow(i - 1, -345)] : []), ...(i < pages - 1 ? [pageArrow(i + 1, 345)] : [])];
-  return node(`Scene${i}`, { size: [W, H] }, sprite('Room', 'Kit/Bg/garden', { size: [W, H] }), ...places, ...arrows);
+  return node(`Scene${i}`, { size: [W, H] }, sprite('Room', 'Kit/Bg/garden', { size: [W, H] }), ...places, ...gardenPageParts(i, SILL_Y, PAGE_POTS[i]), ...arrows);
 }
 
 /** The garden's page view: a clipped view over the pages laid side by side. */
@@ -224,7 +225,8 @@ const homeButtons = (): ViewDecl =>
 
 /**
  * The home screen: the sky and its weather behind the garden's pages, whose window shows them,
- * and the home buttons above. The friends and water buttons and the start button are the
+ * with the garden's pots, stands and page covers on them, the milestone button, and the home
+ * buttons above. The friends and water buttons and the start button are the
  * tutorial's targets; the ladder button carries its glow.
  */
 export const titleView = () =>
@@ -234,7 +236,10 @@ export const titleView = () =>
     sprite('Sky', 'Kit/Bg/home', { size: [W, H], fallback: { fill: '#bfe8ff' } }),
     ...weather(),
     gardenPages(PAGE_POTS.length),
+    milestoneButton(),
     homeButtons(),
+    ...gardenEffects(),
+    gardenWiring(),
   );
 
 registerScreen(SceneEnum.Title, TitleScene, titleView);

@@ -2,33 +2,12 @@ import { GameDataEnum } from '../framework/GameDataEnum';
 import { SceneEnum } from '../framework/SceneEnum';
 import { registerScreen } from '../framework/ui/registerScreen';
 import type { Pair, ViewDecl } from '../framework/ui/ViewDecl';
-import { blocker, button, label, node, shape, sprite } from '../framework/ui/ViewDecl';
+import { button, label, node, sprite } from '../framework/ui/ViewDecl';
+import { popupBoard } from '../framework/ui/popupBoard';
 import { EnergyTipScene } from './EnergyTipScene';
 import { GetEnergyScene } from './GetEnergyScene';
 import { GetEnergyTipScene } from './GetEnergyTipScene';
 import { dataLabel, filledBar, INK, pictureSet, textButton } from './homeViewParts';
-
-const W = 750;
-const H = 1334;
-
-/** A popup over the dimmed screen: the wooden board with its title and close button. */
-function board(name: string, size: Pair, title: string, close: string | null, ...content: ViewDecl[]): ViewDecl {
-  const [w, h] = size;
-  return blocker(
-    name,
-    { size: [W, H] },
-    shape('Dim', { fill: '#000000a0' }, { size: [W, H] }),
-    sprite(
-      'Board',
-      'Kit/Panel/popup',
-      { size, fallback: { fill: '#c98b4e', stroke: INK, strokeWidth: 4, radius: 40 } },
-      sprite('TitleBg', 'Kit/Panel/title', { pos: [0, h / 2 - 10], size: [320, 90] }),
-      label('Title', title, { pos: [0, h / 2 - 8], size: [280, 60], fontSize: 40, bold: true, color: '#ffffff', outline: { width: 4, color: INK } }),
-      ...content,
-      ...(close ? [button('Close', close, { pos: [w / 2 - 30, h / 2 - 30], size: [80, 80], face: 'Kit/Button/close', panel: { fill: '#d9534f', stroke: INK, strokeWidth: 3, ellipse: true } })] : []),
-    ),
-  );
-}
 
 /** A green button with the video badge at its corner. */
 const videoButton = (handler: string, pos: Pair, text: string): ViewDecl =>
@@ -44,7 +23,7 @@ const text = (name: string, t: string, pos: Pair, fontSize = 32): ViewDecl => la
 
 /** Out of energy: the bar, the time to full energy, a video for 2 energy or the free-energy hub. */
 export const energyTipView = () =>
-  board(
+  popupBoard(
     'EnergyTip',
     [600, 680],
     '体力不足',
@@ -58,7 +37,7 @@ export const energyTipView = () =>
 
 /** The "+": a video for 2 energy while energy is below the cap, else a note that it is full. */
 export const getEnergyView = () =>
-  board(
+  popupBoard(
     'GetEnergy',
     [600, 600],
     '获得体力',
@@ -73,7 +52,7 @@ const GIFT_PICTURES = ['Kit/EnergyGift/0', null, 'Kit/EnergyGift/2', null, 'Kit/
 
 /** Energy granted elsewhere: its picture and count. */
 export const getEnergyTipView = () =>
-  board(
+  popupBoard(
     'GetEnergyTip',
     [560, 580],
     '获得体力',

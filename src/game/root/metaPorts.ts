@@ -1,9 +1,16 @@
 import { engine } from '../../engine';
+import type { Node } from '../../engine';
+import type { HomeGuideTarget } from '../framework/ports/HomePort';
+import { OrnamentBtn } from '../garden/OrnamentBtn';
 import { GameManager } from '../framework/GameManager';
 import { LocalStorageEnum } from '../framework/LocalStorageEnum';
 import { SceneManager } from '../framework/SceneManager';
 import type { GamePorts } from '../framework/ports/GamePorts';
+import { AwardScene, AwardType } from '../framework/AwardScene';
 import { CarRoot } from '../garden/CarRoot';
+import '../garden/gardenPrefabs';
+import { UIGuideManager } from '../garden/UIGuideManager';
+import { ItemAni } from '../outcomes/ItemAni';
 import { loadGardenTables } from '../garden/gardenTables';
 import { HouseCtrl } from '../garden/HouseCtrl';
 import { ManorCtrl } from '../garden/ManorCtrl';
@@ -23,7 +30,20 @@ import { ShareFailedTipScene } from '../services/prompts/ShareFailedTipScene';
 const isUp = (screen: { isValid: boolean; node: { active: boolean } } | null) => !!screen?.isValid && screen.node.active;
 
 /** The meta game's ports that are built: home, garden and the end screens' statics. */
-export function metaPorts(idle: GamePorts): Pick<GamePorts, 'home' | 'garden' | 'outcomes'> {
+/** The tutorial's targets that are the garden's own: the milestone button, the first stand, the first pot's plant button and water bubble. */
+function gardenTarget(name: HomeGuideTarget): Node | null {
+  const pot = ManorCtrl.ShowPlantsList[0];
+  if (name === 'LevelUpBtn') return HouseCtrl.instance?.BtnLevelUp ?? null;
+  if (name === 'firstPlant') return pot?.PlantBtnNode ?? null;
+  if (name === 'washBtn') return pot?.BuffWater ?? null;
+  if (name === 'OrnamentBtn') return HouseCtrl.instance?.OrnamentNode?.getComponentInChildren(OrnamentBtn)?.node ?? null;
+  return null;
+}
+
+/** What a kind without a record hands over: no picture. */
+const NO_PICTURE = { then: (take: (frame: null) => void) => take(null) };
+
+export function metaPorts(idle: GamePorts): Pick<GamePorts, 'home' | 'garden' | 'outcomes' | 'rewards' | 'guides'> {
   return {
     home: {
       ...idle.home,
@@ -67,6 +87,15 @@ export function metaPorts(idle: GamePorts): Pick<GamePorts, 'home' | 'garden' | 
       // The weekend-energy activity (its tasks "ActivityTask2" and "ActivityTask3") is not built
       // yet: countWeekendTasks keeps its idle form until FlowerActivityEnergyScene joins.
       resetDailyQuests: (all) => DailyQuestScene.Reset(all),
+      homeShowing: () => isUp(TitleScene.instance),
+      guideTarget: (name) => {
+        const n = gardenTarget(name) ?? TitleScene.instance?.[name] ?? null;
+        return n?.isValid ? n : null;
+      },
+      showGardenPage: (index, seconds) => TitleScene.instance?.PV?.scrollToPage(index, seconds),
+      refreshBlessing: () => TitleScene.instance?.CheckBlessingProgress(),
+      refreshBookDot: () => TitleScene.instance?.CheckAtlasTip(),
+      questRewardWaiting: () => DailyQuestScene.BoShowTip,
     },
     garden: {
       ...idle.garden,
@@ -89,6 +118,33 @@ export function metaPorts(idle: GamePorts): Pick<GamePorts, 'home' | 'garden' | 
       resetCarDay: () => (CarRoot.RewardLevel = 0),
       resetFriendEnergy: () => (ManorCtrl.FriendEnergyCount = 0),
       loadTables: () => loadGardenTables(),
+      recoverBlessing: () => ManorCtrl.instance?.RecoverBlessing(),
+      ShowMaxSceneID: () => HouseCtrl.ShowMaxSceneID,
+      seeScene: (index) => (HouseCtrl.ShowMaxSceneID = index),
+      bookHasNew: () => ManorCtrl.bookHasNew(),
+      flowerCard: (id) => {
+        const rec = ManorCtrl.plant(id);
+        return rec ? { name: rec.Name, words: rec.Notes[1] } : null;
+      },
+      ornamentCard: (id) => {
+        const rec = ManorCtrl.ornament(id);
+        return rec ? { name: rec.Name, words: rec.Notes0 } : null;
+      },
+      flowerPicture: (id, take) => (ManorCtrl.plant(id)?.ImagePic ?? NO_PICTURE).then(take),
+      ornamentPicture: (id, take) => (ManorCtrl.ornament(id)?.ImageSF ?? NO_PICTURE).then(take),
+    },
+    rewards: {
+      showWater: (amount) => AwardScene.ShowWater(amount),
+      showEnergy: (amount) => AwardScene.ShowRewward(AwardType.Tili, amount, true),
+    },
+    guides: {
+      hideGuides: () => UIGuideManager.ins?.hideAll(),
+      guideDue: () => UIGuideManager.CheckISGuiding(),
+      CheckNext: () => UIGuideManager.onCanvas()?.CheckNext(),
+      OnFriendBtnClick: () => UIGuideManager.ins?.OnFriendBtnClick(),
+      waterRewardsShown: () => GameManager.UIGuideID > UIGuideManager.guide3StepID,
+      OnGetFlowerBtnClick: () => UIGuideManager.ins?.OnGetFlowerBtnClick(),
+      OnRealGetFlowerBtnClick: () => UIGuideManager.ins?.OnRealGetFlowerBtnClick(),
     },
     outcomes: {
       ...idle.outcomes,
@@ -97,6 +153,11 @@ export function metaPorts(idle: GamePorts): Pick<GamePorts, 'home' | 'garden' | 
       challengeFailed: () => (ChallengeFinishScene.gameFail = true),
       offerExtraSlot: () => ADGetItemsScene.ShowaddblockRoot(),
       shareRetry: (callback) => (ShareFailedTipScene.ShareTriggerFuc = callback),
+      flyToGarden(picture, from) {
+        const flights = ItemAni.onCanvas();
+        if (flights) flights.GetTili(picture, from);
+        else engine.log.warn('reward flight: no screen manager to fly over; the picture does not fly');
+      },
     },
   };
 }

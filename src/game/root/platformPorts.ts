@@ -77,6 +77,7 @@ export function platformPorts(): Pick<GamePorts, 'analytics' | 'server' | 'chann
       takeLaunchChannel: () => ChannelManager.TakeLaunchChannel(),
       init: () => ChannelManager.Init(),
       quit: () => ZYL.App.Quit(),
+      share: (position, title, image) => ChannelManager.Share(position, null, true, title, image),
     },
   };
 }

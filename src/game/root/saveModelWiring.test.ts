@@ -3,6 +3,7 @@ import { Node } from '../../engine';
 import { GameDataEnum } from '../framework/GameDataEnum';
 import { GameManager } from '../framework/GameManager';
 import { ManorCtrl } from '../garden/ManorCtrl';
+import { PlantData } from '../garden/PlantData';
 import { ShowPlant } from '../garden/ShowPlant';
 import { DailyEnergyScene } from '../home/DailyEnergyScene';
 import { TitleScene } from '../home/TitleScene';
@@ -47,7 +48,7 @@ describe('the save model in the composed game', () => {
   it('redraws the bubbles of planted pots once water reaches 100, and only then', () => {
     const pot = (planted: boolean) => {
       const p = new Node('pot').addComponent(ShowPlant);
-      p.mData = planted ? { GrowLevel: 1, CurBlessing: 0 } : null;
+      p.mData = planted ? new PlantData() : null;
       let calls = 0;
       p.CheckBuff = () => void calls++;
       return { p, calls: () => calls };

@@ -20,7 +20,7 @@ const WEDNESDAY_10AM = Date.UTC(2026, 2, 4, 2, 0, 0);
 const DAY = 86_400_000;
 
 /** A player who has passed five levels, logged in before (user id and session kept). */
-const RETURNING = { GameLevel: '5', UserID: TEST_USER, ServerSessionToken: 'session-startup', ServerDataCheck: 'true', LoginTimeStamp: String(WEDNESDAY_10AM / 1000 - 3600) };
+const RETURNING = { GameLevel: '5', UIGuideIDnew: '5', UserID: TEST_USER, ServerSessionToken: 'session-startup', ServerDataCheck: 'true', LoginTimeStamp: String(WEDNESDAY_10AM / 1000 - 3600) };
 
 
 const toHome = untilHome;

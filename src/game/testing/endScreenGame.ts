@@ -26,6 +26,9 @@ const SMALL_BOARD: LevelLayout = { LevelID: 1, Difficulty: 3, Groups: [{ pos: gr
 /** A generated board of many kinds: a player who avoids triples fills the tray. */
 export const MANY_KINDS_BOARD: LevelLayout = generateLevel(301);
 
+/** The garden tutorial's step counter once every step is done. */
+export const TUTORIAL_DONE = 7;
+
 /** The earlier level replayed past the last authored one. */
 const RANDOM_LEVEL = 100;
 
@@ -33,11 +36,12 @@ const RANDOM_LEVEL = 100;
 export const WEDNESDAY_10AM = Date.UTC(2026, 2, 4, 2, 0, 0);
 
 /**
- * A returning player (logged in before) who has passed `level` levels and met the first-use
- * lessons of hint, shuffle and undo (a full tray would otherwise stop the play for the lesson).
+ * A returning player (logged in before) who has passed `level` levels and the garden tutorial, and
+ * met the first-use lessons of hint, shuffle and undo (a full tray would otherwise stop the play for the lesson).
  */
 export const returning = (level: number): Record<string, string> => ({
   GameLevel: String(level),
+  UIGuideIDnew: String(TUTORIAL_DONE),
   firstTip: 'false',
   firstResort: 'false',
   firstBack: 'false',

@@ -9,9 +9,13 @@ import { leavesShown, startUpGame, TEST_USER, type StartUpGame } from './startUp
 /** Wednesday 4 March 2026, 10:00 in the test games' time zone (UTC+8). */
 export const HOME_START_TIME = Date.UTC(2026, 2, 4, 2, 0, 0);
 
-/** A player who has passed five levels and logged in an hour before (user id and session kept). */
+/**
+ * A player who has passed five levels and logged in an hour before (user id and session kept),
+ * with the garden tutorial done as far as it goes before level 10 (its first-ornament step waits).
+ */
 export const RETURNING_PLAYER: Readonly<Record<string, string>> = {
   GameLevel: '5',
+  UIGuideIDnew: '5',
   UserID: TEST_USER,
   ServerSessionToken: 'session-home',
   ServerDataCheck: 'true',

@@ -44,4 +44,6 @@ export interface ChannelPort {
   init(): void;
   /** The back key: the app quits. */
   quit(): void;
+  /** A share card with a title and an image of the CDN (\`Share\` of the channel); nothing off WeChat. */
+  share(position: string, title: string, image: string): void;
 }

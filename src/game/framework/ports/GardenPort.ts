@@ -1,3 +1,5 @@
+import type { SpriteFrame } from '../../../engine';
+
 /**
  * The share-link fields a launch or a return may carry, each checked: every value is a text of
  * its own form, so nothing else reaches the invite handling, the energy gift or analytics.
@@ -19,6 +21,12 @@ export interface ShareQuery {
   shareMessageToFriendScene?: string;
   /** The ad channel the player came from (launch only). */
   channel?: string;
+}
+
+/** What a reward popup shows of a flower or an ornament: its name and its words (flower language, meaning). */
+export interface KindCard {
+  name: string;
+  words: string;
 }
 
 /** What other modules ask of the garden. */
@@ -70,4 +78,12 @@ export interface GardenPort {
   seeScene(index: number): void;
   /** An owned flower or ornament has not been looked at in the collection book yet. */
   bookHasNew(): boolean;
+
+  // ---- flowers and ornaments for the reward popup ----
+  /** A flower's name and flower language; null for an id no flower has. */
+  flowerCard(id: number): KindCard | null;
+  ornamentCard(id: number): KindCard | null;
+  /** A flower's bloom picture, handed over once it has loaded (null when it cannot be). */
+  flowerPicture(id: number, take: (frame: SpriteFrame | null) => void): void;
+  ornamentPicture(id: number, take: (frame: SpriteFrame | null) => void): void;
 }

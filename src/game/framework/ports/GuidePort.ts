@@ -8,4 +8,9 @@ export interface GuidePort {
   CheckNext(): void;
   /** The home screen's friends button was tapped (\`OnFriendBtnClick\`). */
   OnFriendBtnClick(): void;
+  /** Water rewards are announced: the tutorial's water steps are over. */
+  waterRewardsShown(): boolean;
+  /** The reward popup has faded in (\`OnGetFlowerBtnClick\`), and is being closed (\`OnRealGetFlowerBtnClick\`). */
+  OnGetFlowerBtnClick(): void;
+  OnRealGetFlowerBtnClick(): void;
 }

@@ -1,5 +1,10 @@
+import type { Node } from '../../../engine';
+
 /** A point of the energy flights' layer, design units from its centre. */
 export type FlightPoint = readonly [x: number, y: number];
+
+/** The home screen's nodes the garden tutorial and the pots point at. */
+export type HomeGuideTarget = 'LevelUpBtn' | 'OrnamentBtn' | 'firstPlant' | 'getWater' | 'washBtn' | 'startGameBtn' | 'friendBtn' | 'titleSceneBtns';
 
 /** What other modules ask of the home screen and its daily popups. */
 export interface HomePort {
@@ -63,4 +68,20 @@ export interface HomePort {
   agreePrivacy(): void;
   /** Banked minutes of weekend unlimited energy. */
   weekendEnergyBanked(): number;
+
+  // ---- the garden on the home screen ----
+  /** The home screen is there and showing (popups may stand over it). */
+  homeShowing(): boolean;
+  /** A node of the home screen the tutorial points at; null while it is not there. */
+  guideTarget(name: HomeGuideTarget): Node | null;
+  /** The garden's page view goes to page \`index\` in that many seconds (0: at once). */
+  showGardenPage(index: number, seconds: number): void;
+  /** The blessing bar shows the blessing total again. */
+  refreshBlessing(): void;
+  /** The collection book's red dot is recomputed. */
+  refreshBookDot(): void;
+  /** A daily quest's reward waits to be claimed. */
+  questRewardWaiting(): boolean;
+  /** Closes the flower car and the activity hub when the car is up. */
+  closeFlowerCar(): void;
 }

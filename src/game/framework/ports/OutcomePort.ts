@@ -1,3 +1,5 @@
+import type { Node } from '../../../engine';
+
 /** What the level and the services ask of the end screens and the offers the level opens. */
 export interface OutcomePort {
   /** The win screen is up (no banner over it on the phone apps and the quick games). */
@@ -17,4 +19,6 @@ export interface OutcomePort {
    * once a level (mode 0 undo, 1 hint, 2 shuffle, 3 extra slot).
    */
   offerFriendGift(mode: number): void;
+  /** A won flower's or ornament's picture flies from \`from\` (the main canvas's space) to the garden (\`ItemAni.GetTili\`). */
+  flyToGarden(picture: Node, from: { x: number; y: number }): void;
 }

@@ -67,6 +67,7 @@ export function idlePorts(): GamePorts {
       takeLaunchChannel: () => {},
       init: () => skipped('channel', 'init'),
       quit: () => skipped('channel', 'quit'),
+      share: (position) => skipped('channel', 'share', position),
     },
     startUp: {
       loginOver: () => skipped('startUp', 'loginOver'),
@@ -131,6 +132,13 @@ export function idlePorts(): GamePorts {
       agreePrivacy: () => skipped('home', 'agreePrivacy'),
       signInDue: () => false,
       weekendEnergyBanked: () => 0,
+      homeShowing: () => false,
+      guideTarget: () => null,
+      showGardenPage: (index) => skipped('home', 'showGardenPage', 'page ' + index),
+      refreshBlessing: () => skipped('home', 'refreshBlessing'),
+      refreshBookDot: () => skipped('home', 'refreshBookDot'),
+      questRewardWaiting: () => false,
+      closeFlowerCar: () => {},
     },
     garden: {
       waterReady: () => skipped('garden', 'waterReady'),
@@ -154,6 +162,16 @@ export function idlePorts(): GamePorts {
       ShowMaxSceneID: () => 0,
       seeScene: (index) => skipped('garden', 'seeScene', 'page ' + index),
       bookHasNew: () => false,
+      flowerCard: () => null,
+      ornamentCard: () => null,
+      flowerPicture: (id, take) => {
+        skipped('garden', 'flowerPicture', 'flower ' + id);
+        take(null);
+      },
+      ornamentPicture: (id, take) => {
+        skipped('garden', 'ornamentPicture', 'ornament ' + id);
+        take(null);
+      },
     },
     rewards: {
       showWater: (amount) => skipped('rewards', 'showWater', String(amount)),
@@ -168,6 +186,7 @@ export function idlePorts(): GamePorts {
       checkNewTheme: () => skipped('outcomes', 'checkNewTheme'),
       shareRetry: () => skipped('outcomes', 'shareRetry'),
       offerFriendGift: (mode) => skipped('outcomes', 'offerFriendGift', 'mode ' + mode),
+      flyToGarden: () => skipped('outcomes', 'flyToGarden'),
     },
     lessons: {
       init: () => skipped('lessons', 'init'),
@@ -200,6 +219,10 @@ export function idlePorts(): GamePorts {
       guideDue: () => false,
       CheckNext: () => {},
       OnFriendBtnClick: () => skipped('guides', 'OnFriendBtnClick'),
+      // Without the tutorial its water steps are never in the way.
+      waterRewardsShown: () => true,
+      OnGetFlowerBtnClick: () => {},
+      OnRealGetFlowerBtnClick: () => {},
     },
     combo: {
       resetConboTime: () => {},
