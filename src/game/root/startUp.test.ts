@@ -13,14 +13,12 @@ import { InputPool } from '../puzzle/InputPool';
 import { MainGame } from '../puzzle/MainGame';
 import { ChannelManager } from '../services/ChannelManager';
 import { tapNode, untilBoard, untilHome } from '../testing/homeGame';
-import { assets, leavesShown, startUpGame, TEST_USER, type StartUpGame } from '../testing/startUpGame';
+import { assets, leavesShown, LOGGED_IN, startUpGame, type StartUpGame, WEDNESDAY_10AM } from '../testing/startUpGame';
 
-/** Wednesday 4 March 2026, 10:00 in the test games' time zone (UTC+8). */
-const WEDNESDAY_10AM = Date.UTC(2026, 2, 4, 2, 0, 0);
 const DAY = 86_400_000;
 
 /** A player who has passed five levels, logged in before (user id and session kept). */
-const RETURNING = { GameLevel: '5', UIGuideIDnew: '5', UserID: TEST_USER, ServerSessionToken: 'session-startup', ServerDataCheck: 'true', LoginTimeStamp: String(WEDNESDAY_10AM / 1000 - 3600) };
+const RETURNING = { GameLevel: '5', UIGuideIDnew: '5', ...LOGGED_IN };
 
 
 const toHome = untilHome;

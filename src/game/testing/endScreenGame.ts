@@ -18,7 +18,7 @@ import { TitleScene } from '../home/TitleScene';
 import { play, type PlayedLevel, tripleAvoider, tripleSeeker } from './players';
 import { grid, settled, visiblePoint } from './puzzleGame';
 import { tapNode, untilBoard, untilHome } from './homeGame';
-import { startUpGame, TEST_USER, type StartUpGame } from './startUpGame';
+import { LOGGED_IN, startUpGame, type StartUpGame, WEDNESDAY_10AM } from './startUpGame';
 
 /** Nine tiles of three kinds in one layer: three triples, so three red flowers from level 11 on. */
 const SMALL_BOARD: LevelLayout = { LevelID: 1, Difficulty: 3, Groups: [{ pos: grid(3, 3, 0, 0) }] };
@@ -32,9 +32,6 @@ export const TUTORIAL_DONE = 7;
 /** The earlier level replayed past the last authored one. */
 const RANDOM_LEVEL = 100;
 
-/** Wednesday 4 March 2026, 10:00 in the test games' time zone (UTC+8). */
-export const WEDNESDAY_10AM = Date.UTC(2026, 2, 4, 2, 0, 0);
-
 /**
  * A returning player (logged in before) who has passed `level` levels and the garden tutorial, and
  * met the first-use lessons of hint, shuffle and undo (a full tray would otherwise stop the play for the lesson).
@@ -45,10 +42,7 @@ export const returning = (level: number): Record<string, string> => ({
   firstTip: 'false',
   firstResort: 'false',
   firstBack: 'false',
-  UserID: TEST_USER,
-  ServerSessionToken: 'session-startup',
-  ServerDataCheck: 'true',
-  LoginTimeStamp: String(WEDNESDAY_10AM / 1000 - 3600),
+  ...LOGGED_IN,
   // The day's reset has run already: the day's counters are the stored ones.
   GameDate: String(WEDNESDAY_10AM - 3_600_000),
 });

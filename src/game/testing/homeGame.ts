@@ -4,10 +4,10 @@ import { SceneManager } from '../framework/SceneManager';
 import { TiliAni } from '../home/TiliAni';
 import { TitleScene } from '../home/TitleScene';
 import { InputPool } from '../puzzle/InputPool';
-import { leavesShown, startUpGame, TEST_USER, type StartUpGame } from './startUpGame';
+import { leavesShown, LOGGED_IN, startUpGame, type StartUpGame, WEDNESDAY_10AM } from './startUpGame';
 
-/** Wednesday 4 March 2026, 10:00 in the test games' time zone (UTC+8). */
-export const HOME_START_TIME = Date.UTC(2026, 2, 4, 2, 0, 0);
+/** When the home games start. */
+export const HOME_START_TIME = WEDNESDAY_10AM;
 
 /**
  * A player who has passed five levels and logged in an hour before (user id and session kept),
@@ -16,10 +16,7 @@ export const HOME_START_TIME = Date.UTC(2026, 2, 4, 2, 0, 0);
 export const RETURNING_PLAYER: Readonly<Record<string, string>> = {
   GameLevel: '5',
   UIGuideIDnew: '5',
-  UserID: TEST_USER,
-  ServerSessionToken: 'session-home',
-  ServerDataCheck: 'true',
-  LoginTimeStamp: String(HOME_START_TIME / 1000 - 3600),
+  ...LOGGED_IN,
 };
 
 /** Until the home screen shows, faded in, under lifted leaves, with input free. */

@@ -54,6 +54,17 @@ const SMALL_LEVEL: LevelLayout = { LevelID: 1, Difficulty: 3, Groups: [{ pos: gr
 /** The player the test game server knows. */
 export const TEST_USER = 'u-startup-0001';
 
+/** Wednesday 4 March 2026, 10:00 in the test games' time zone (UTC+8): when the test games start by default. */
+export const WEDNESDAY_10AM = Date.UTC(2026, 2, 4, 2, 0, 0);
+
+/** What a player who logged in an hour before `WEDNESDAY_10AM` keeps stored: user id, session and login time. */
+export const LOGGED_IN: Readonly<Record<string, string>> = {
+  UserID: TEST_USER,
+  ServerSessionToken: 'session-startup',
+  ServerDataCheck: 'true',
+  LoginTimeStamp: String(WEDNESDAY_10AM / 1000 - 3600),
+};
+
 /**
  * The game server as start-up meets it: the login answers a known player with its session,
  * every other action an empty answer. With `holdLogin` the login's answer waits for `releaseLogin`.
