@@ -4,7 +4,7 @@
 // Each watering is paid and grown in the store at the click, before its five seconds of animation.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { closeInterstitial, clickNode, HOME, waitForHome } from './homeScreen.mjs';
+import { closeInterstitial, clickNode, HOME, seedStorage, TUTORIAL_DONE, waitForHome } from './homeScreen.mjs';
 
 const POT = `${HOME}/PV/view/content/Scene0/Pots0/Pot0/Pot`;
 const CHOOSER = 'Canvas/UIROOT/SelectFlower';
@@ -23,13 +23,7 @@ const shows = (page, path, timeout = 10_000) => page.waitForFunction((p) => wind
 const inputFree = (page, timeout = 10_000) => page.waitForFunction(() => !window.__game.findNode('Canvas/Block').active, null, { timeout });
 
 export async function test({ page, baseUrl, artifacts }) {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.clear();
-    const seed = { GameLevel: '5', UIGuideIDnew: '7', HouseLevel: '1', PlantDataBoUnLock0: 'true', Water: '450', Energy: '3' };
-    for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
-  });
+  await seedStorage(page, { GameLevel: '5', ...TUTORIAL_DONE, HouseLevel: '1', PlantDataBoUnLock0: 'true', Water: '450', Energy: '3' }, { once: true });
   await page.goto(`${baseUrl}/?test=1`);
   await waitForHome(page);
   await closeInterstitial(page);

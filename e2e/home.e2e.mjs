@@ -4,21 +4,12 @@
 // and the level is played with real clicks to its end.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { closeInterstitial, clickNode, HOME, START_BUTTON, waitForHome } from './homeScreen.mjs';
+import { closeInterstitial, clickNode, HOME, LESSONS_MET, seedStorage, START_BUTTON, TUTORIAL_DONE, waitForHome } from './homeScreen.mjs';
 import { playLevel } from './playTiles.mjs';
 
 export async function test({ page, baseUrl, artifacts }) {
   // Level 6 (five levels passed, the garden tutorial done) with 3 energy units.
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.clear();
-    localStorage.setItem('GameLevel', '5');
-    localStorage.setItem('Energy', '3');
-    // Met the props' first-use lessons before: a nearly full tray plays on instead of pausing for one.
-    for (const k of ['firstTip', 'firstResort', 'firstBack']) localStorage.setItem(k, 'false');
-    localStorage.setItem('UIGuideIDnew', '7');
-  });
+  await seedStorage(page, { GameLevel: '5', Energy: '3', ...TUTORIAL_DONE, ...LESSONS_MET }, { once: true });
   await page.goto(`${baseUrl}/?test=1`);
   await waitForHome(page);
   // The seeded level is this profile's own: the game server learns it before the win is reported.

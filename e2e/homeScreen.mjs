@@ -6,6 +6,30 @@ import assert from 'node:assert/strict';
 export const HOME = 'Canvas/UIROOT/Title';
 export const START_BUTTON = `${HOME}/titleSceneBtns/StartGame`;
 
+/** The garden tutorial done: no dialogue covers the home screen's start button. */
+export const TUTORIAL_DONE = { UIGuideIDnew: '7' };
+
+/** The props' first-use lessons met: a nearly full tray plays on instead of pausing for one. */
+export const LESSONS_MET = { firstTip: 'false', firstResort: 'false', firstBack: 'false' };
+
+/**
+ * Every load of the page starts from `seed` in a cleared storage; with `once` only the test's
+ * first load does, and reloads keep what the game stored.
+ */
+export async function seedStorage(page, seed, { once = false } = {}) {
+  await page.addInitScript(
+    ({ entries, onlyFirst }) => {
+      if (onlyFirst) {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+      }
+      localStorage.clear();
+      for (const [k, v] of entries) localStorage.setItem(k, v);
+    },
+    { entries: Object.entries(seed), onlyFirst: once },
+  );
+}
+
 /** A real click in the middle of a node that shows. */
 export async function clickNode(page, path) {
   const node = await page.evaluate((p) => window.__game.findNode(p), path);

@@ -5,7 +5,7 @@
 // screen, which shows the level after.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { HOME, START_BUTTON, startFromHome, waitForHome } from './homeScreen.mjs';
+import { HOME, LESSONS_MET, seedStorage, START_BUTTON, startFromHome, TUTORIAL_DONE, waitForHome } from './homeScreen.mjs';
 import { playLevel } from './playTiles.mjs';
 
 const WIN = 'Canvas/UIROOT/Finish';
@@ -18,13 +18,7 @@ const FAIL = 'Canvas/UIROOT/GameOver';
 export async function test({ page, baseUrl, artifacts }) {
   // Level 13 (twelve levels passed): every triple pays a red flower. The player has met the
   // props' first-use lessons (a nearly full tray would stop the play for one) and the garden tutorial.
-  await page.addInitScript(() => {
-    localStorage.clear();
-    localStorage.setItem('GameLevel', '12');
-    localStorage.setItem('Energy', '3');
-    for (const lesson of ['firstTip', 'firstResort', 'firstBack']) localStorage.setItem(lesson, 'false');
-    localStorage.setItem('UIGuideIDnew', '7');
-  });
+  await seedStorage(page, { GameLevel: '12', Energy: '3', ...LESSONS_MET, ...TUTORIAL_DONE });
   await page.goto(`${baseUrl}/?test=1`);
   await waitForHome(page);
   const node = (path) => page.evaluate((p) => window.__game.findNode(p), path);

@@ -2,7 +2,7 @@
 // shuffle buttons, each used from stock, and what each does to the board and the tray.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { startFromHome } from './homeScreen.mjs';
+import { seedStorage, startFromHome, TUTORIAL_DONE } from './homeScreen.mjs';
 
 const state = (page) => page.evaluate(() => window.__game.puzzle());
 const settled = (page) => page.waitForFunction(() => window.__game.puzzle()?.settled, null, { timeout: 10_000 });
@@ -28,12 +28,7 @@ async function clickTile(page, kind) {
 
 export async function test({ page, baseUrl, artifacts }) {
   // Level 6 (five levels passed, the garden tutorial done), one unit of each prop in stock.
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.clear();
-    for (const [k, v] of Object.entries({ GameLevel: '5', UIGuideIDnew: '7', Prop1Count: '1', Prop2Count: '1', Prop3Count: '1' })) localStorage.setItem(k, v);
-  });
+  await seedStorage(page, { GameLevel: '5', ...TUTORIAL_DONE, Prop1Count: '1', Prop2Count: '1', Prop3Count: '1' }, { once: true });
   await page.goto(`${baseUrl}/?test=1`);
   await startFromHome(page);
   await settled(page);

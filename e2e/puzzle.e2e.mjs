@@ -4,18 +4,12 @@
 // for one energy unit.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { startFromHome } from './homeScreen.mjs';
+import { LESSONS_MET, seedStorage, startFromHome, TUTORIAL_DONE } from './homeScreen.mjs';
 import { playLevel } from './playTiles.mjs';
 
 export async function test({ page, baseUrl, artifacts }) {
   // Level 6 (five levels passed, the garden tutorial done): a small board of three kinds.
-  await page.addInitScript(() => {
-    localStorage.clear();
-    localStorage.setItem('GameLevel', '5');
-    // Met the props' first-use lessons before: a nearly full tray plays on instead of pausing for one.
-    for (const k of ['firstTip', 'firstResort', 'firstBack']) localStorage.setItem(k, 'false');
-    localStorage.setItem('UIGuideIDnew', '7');
-  });
+  await seedStorage(page, { GameLevel: '5', ...TUTORIAL_DONE, ...LESSONS_MET });
   await page.goto(`${baseUrl}/?test=1`);
   await startFromHome(page);
   const start = await page.evaluate(() => window.__game.puzzle());

@@ -6,7 +6,7 @@
 // click still lands on a tile.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { startFromHome } from './homeScreen.mjs';
+import { seedStorage, startFromHome, TUTORIAL_DONE } from './homeScreen.mjs';
 import { decodePng } from './png.mjs';
 
 /** The page's own background (index.html): what a bar would show. */
@@ -95,12 +95,7 @@ async function loadingScreen(page, baseUrl, artifacts, width, height) {
 }
 
 export async function test({ page, baseUrl, artifacts }) {
-  await page.addInitScript(() => {
-    localStorage.clear();
-    localStorage.setItem('GameLevel', '5');
-    // The garden tutorial done: the home screen shows no dialogue over its start button.
-    localStorage.setItem('UIGuideIDnew', '7');
-  });
+  await seedStorage(page, { GameLevel: '5', ...TUTORIAL_DONE });
   for (const [width, height] of [
     [390, 844],
     [360, 640],
