@@ -13,13 +13,11 @@ import type { WeChatStandInSettings } from '../../hosts/wechat/WeChatStandInSett
 import { AppInfo } from '../framework/AppInfo';
 import type { RewardedVideoRequest } from '../framework/ports/AdPort';
 import { ZYL } from '../services/zyl/ZYL';
+import type { TestHost } from './channelGame';
 import { freshGame, type FreshGame } from './freshGame';
 
-/** The five hosts of the facade, and the App Store app beside the Android one. */
-export type AdTestHost = 'android' | 'appstore' | 'wechat' | 'oppo' | 'huawei' | 'browser';
-
 /** The build channel each host's build is made with ("web" stands for any channel of no host). */
-const BUILD_CHANNEL: Record<AdTestHost, string> = {
+const BUILD_CHANNEL: Record<TestHost, string> = {
   android: 'Android',
   appstore: 'AppStore',
   wechat: 'WX',
@@ -32,7 +30,7 @@ const BUILD_CHANNEL: Record<AdTestHost, string> = {
 const PASS_STEP_MS = 10;
 
 export interface AdGame extends FreshGame {
-  host: AdTestHost;
+  host: TestHost;
   android: AndroidStandIn | null;
   wx: WeChatStandIn | null;
   qg: OppoStandIn | null;
@@ -61,7 +59,7 @@ export interface AdGame extends FreshGame {
  * the request's callbacks, the counters and the toasts are written to one log.
  */
 export function adGame(
-  host: AdTestHost,
+  host: TestHost,
   opts: { android?: Partial<AndroidStandInSettings>; wechat?: Partial<WeChatStandInSettings>; storage?: Record<string, string> } = {},
 ): AdGame {
   const g = freshGame({ storage: opts.storage, real: ['ads'] }) as AdGame;

@@ -18,6 +18,7 @@ import { freshGame, type FreshGame } from './freshGame';
 import type { PortCall } from './recordPorts';
 import { readPosts } from './RecordingHttp';
 
+/** The five hosts of the ad facade, and the App Store app beside the Android one. */
 export type TestHost = 'android' | 'appstore' | 'wechat' | 'oppo' | 'huawei' | 'browser';
 
 /** The build channel each test host is built with. */

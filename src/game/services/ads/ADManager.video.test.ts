@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GameManager } from '../../framework/GameManager';
-import { adGame, type AdGame, type AdTestHost } from '../../testing/adGame';
+import { adGame, type AdGame } from '../../testing/adGame';
+import type { TestHost } from '../../testing/channelGame';
 import type { RewardOutcome } from '../../../hosts/android/StandInSettings';
 
 type Outcome = 'watched' | 'skipped' | 'unavailable';
@@ -12,7 +13,7 @@ const NO_AD = ['toast: 暂无广告，请稍后重试'];
 const BRIDGE_ANSWER: Record<Outcome, RewardOutcome> = { watched: 'Reward', skipped: 'NoReward', unavailable: 'NoAds' };
 
 /** A started game on the host, with the video ready to answer as the case says. */
-async function readyFor(host: AdTestHost, outcome: Outcome): Promise<AdGame> {
+async function readyFor(host: TestHost, outcome: Outcome): Promise<AdGame> {
   const g = adGame(host);
   if (g.android) g.android.script.reward.push(BRIDGE_ANSWER[outcome]);
   if (g.kit && outcome === 'unavailable') g.kit.settings.noFill = true;
