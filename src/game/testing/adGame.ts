@@ -15,6 +15,7 @@ import type { RewardedVideoRequest } from '../framework/ports/AdPort';
 import { ZYL } from '../services/zyl/ZYL';
 import type { TestHost } from './channelGame';
 import { freshGame, type FreshGame } from './freshGame';
+import { settlePromises } from './settlePromises';
 
 /** The build channel each host's build is made with ("web" stands for any channel of no host). */
 const BUILD_CHANNEL: Record<TestHost, string> = {
@@ -102,14 +103,11 @@ export function adGame(
     if (req.url.endsWith('/getIp')) return { status: 200, text: JSON.stringify({ data: { city: g.city } }) };
     return { status: 200, text: JSON.stringify(g.adParams) };
   };
-  const settle = async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  };
   g.pass = async (ms) => {
-    await settle();
+    await settlePromises();
     for (let left = ms; left > 0; left -= PASS_STEP_MS) {
       g.clock.advance(Math.min(PASS_STEP_MS, left));
-      await settle();
+      await settlePromises();
     }
   };
   return g;

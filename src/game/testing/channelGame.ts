@@ -17,6 +17,7 @@ import { ZYL } from '../services/zyl/ZYL';
 import { freshGame, type FreshGame } from './freshGame';
 import type { PortCall } from './recordPorts';
 import { readPosts } from './RecordingHttp';
+import { settlePromises } from './settlePromises';
 
 /** The five hosts of the ad facade, and the App Store app beside the Android one. */
 export type TestHost = 'android' | 'appstore' | 'wechat' | 'oppo' | 'huawei' | 'browser';
@@ -126,7 +127,7 @@ export function channelGame(
   g.wxEventsOf = (name) => (g.wx?.events ?? []).filter((e) => e.name === name).map((e) => e.data);
   g.pass = async (ms) => {
     g.clock.advance(ms);
-    for (let i = 0; i < 10; i++) await Promise.resolve();
+    await settlePromises();
   };
   return g;
 }

@@ -28,6 +28,7 @@ import '../puzzle/puzzlePrefabs';
 import { ZYL } from '../services/zyl/ZYL';
 import { freshGame, type FreshGame } from './freshGame';
 import { grid } from './puzzleGame';
+import { settlePromises } from './settlePromises';
 
 /** The content the start-up reads, built once per test process (building it resets the engine). */
 const built: { writer: MemoryBundleWriter | null } = { writer: null };
@@ -50,6 +51,9 @@ const TABLES: Record<string, string> = {
 
 /** A small level of three kinds, for every level a returning player may start at. */
 const SMALL_LEVEL: LevelLayout = { LevelID: 1, Difficulty: 3, Groups: [{ pos: grid(3, 3, 0, 0) }] };
+
+/** Promise rounds settled after each frame of a stepped start-up. */
+const SETTLE_ROUNDS = 6;
 
 /** The player the test game server knows. */
 export const TEST_USER = 'u-startup-0001';
@@ -180,15 +184,12 @@ export async function startUpGame(opts: { storage?: Record<string, string>; star
     const v = g.bar();
     if (v !== null) g.barTrace.push(v);
   });
-  const settle = async () => {
-    for (let i = 0; i < 6; i++) await Promise.resolve();
-  };
   g.until = async (done, seconds = 10, dt = 1 / 60) => {
     const frames = Math.round(seconds / dt);
     for (let i = 0; i < frames; i++) {
       if (done()) return true;
       g.step(dt);
-      await settle();
+      await settlePromises(SETTLE_ROUNDS);
     }
     return done();
   };
