@@ -5,7 +5,7 @@
 // screen, which shows the level after.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { HOME, LESSONS_MET, seedStorage, START_BUTTON, startFromHome, TUTORIAL_DONE, waitForHome } from './homeScreen.mjs';
+import { clickNode, HOME, LESSONS_MET, seedStorage, START_BUTTON, startFromHome, TUTORIAL_DONE, waitForHome } from './homeScreen.mjs';
 import { playLevel } from './playTiles.mjs';
 
 const WIN = 'Canvas/UIROOT/Finish';
@@ -23,10 +23,6 @@ export async function test({ page, baseUrl, artifacts }) {
   await waitForHome(page);
   const node = (path) => page.evaluate((p) => window.__game.findNode(p), path);
   const shown = (path) => page.waitForFunction((p) => window.__game.findNode(p)?.activeInHierarchy && window.__game.findNode(p).worldAlpha === 1, path, { timeout: 10_000 });
-  const click = async (path) => {
-    const b = (await node(path)).pageBox;
-    await page.mouse.click(b.x + b.width / 2, b.y + b.height / 2);
-  };
   const stored = (key) => page.evaluate((k) => localStorage.getItem(k), key);
   // The seeded level is this profile's own: the game server learns it before the win is reported.
   await page.evaluate(() => {
@@ -47,7 +43,7 @@ export async function test({ page, baseUrl, artifacts }) {
       // The fail screen's restart deals the level again, free below level 21.
       console.log(`outcomes: deal ${deal} of level 13 was lost; the fail screen restarts it`);
       await shown(FAIL);
-      await click(`${FAIL}/Board/Restart`);
+      await clickNode(page, `${FAIL}/Board/Restart`);
       await page.waitForFunction(() => {
         const p = window.__game.puzzle();
         return p && p.tiles > 0 && p.tray.length === 0 && p.settled && !p.failed;
@@ -69,7 +65,7 @@ export async function test({ page, baseUrl, artifacts }) {
   await shown(AWARD);
   assert.equal((await node(`${AWARD}/Board/chooseRoot/Count`)).label, String(gold));
   await page.screenshot({ path: join(artifacts, 'outcomes-award.png') });
-  await click(`${AWARD}/Board/chooseRoot/getCoin/getCoinBtn`);
+  await clickNode(page, `${AWARD}/Board/chooseRoot/getCoin/getCoinBtn`);
   await page.waitForFunction((p) => !window.__game.findNode(p).activeInHierarchy, AWARD, { timeout: 10_000 });
   assert.equal((await node(`${WIN}/RedFlower/Count`)).label, String(gold));
   assert.equal(await stored('Gold'), String(gold));
@@ -77,7 +73,7 @@ export async function test({ page, baseUrl, artifacts }) {
 
   // Home: the level is left behind the leaves and the home screen offers the next level; going
   // home costs no energy.
-  await click(`${WIN}/Board/shouye`);
+  await clickNode(page, `${WIN}/Board/shouye`);
   await page.waitForFunction(() => !window.__game.findNode('GameCtrl2/Game').activeInHierarchy, null, { timeout: 10_000 });
   await waitForHome(page);
   assert.equal((await node(`${START_BUTTON}/levelText/LevelTipLabel`)).label, '第14关');

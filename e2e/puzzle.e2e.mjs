@@ -4,7 +4,7 @@
 // for one energy unit.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { LESSONS_MET, seedStorage, startFromHome, TUTORIAL_DONE } from './homeScreen.mjs';
+import { clickNode, LESSONS_MET, seedStorage, startFromHome, TUTORIAL_DONE } from './homeScreen.mjs';
 import { playLevel } from './playTiles.mjs';
 
 export async function test({ page, baseUrl, artifacts }) {
@@ -32,8 +32,7 @@ export async function test({ page, baseUrl, artifacts }) {
   await page.waitForFunction(() => window.__game.findNode('Canvas/UIROOT/Finish')?.activeInHierarchy, null, { timeout: 10_000 });
   assert.equal(await page.evaluate(() => localStorage.getItem('GameLevel')), '6');
   await page.waitForFunction(() => !window.__game.findNode('Canvas/UIROOT/Finish/inputBlock').active, null, { timeout: 10_000 });
-  const next = (await page.evaluate(() => window.__game.findNode('Canvas/UIROOT/Finish/Board/nextLevel'))).pageBox;
-  await page.mouse.click(next.x + next.width / 2, next.y + next.height / 2);
+  await clickNode(page, 'Canvas/UIROOT/Finish/Board/nextLevel');
   await page.waitForFunction(() => window.__game.puzzle().level === 6 && window.__game.puzzle().tiles > 0 && window.__game.puzzle().settled, null, { timeout: 10_000 });
   // Nine units stored: one taken by the start from home, one by Next.
   assert.equal(await page.evaluate(() => localStorage.getItem('Energy')), '7');

@@ -7,6 +7,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { seedStorage, startFromHome, TUTORIAL_DONE } from './homeScreen.mjs';
+import { clickTile } from './playTiles.mjs';
 import { decodePng } from './png.mjs';
 
 /** The page's own background (index.html): what a bar would show. */
@@ -121,9 +122,7 @@ export async function test({ page, baseUrl, artifacts }) {
 
     // Taps reach the board where it is drawn: one free tile clicked goes to the tray.
     const state = await page.evaluate(() => window.__game.puzzle());
-    const tile = state.free[0];
-    const box = (await page.evaluate((path) => window.__game.findNode(path), tile.path)).pageBox;
-    await page.mouse.click(box.x + box.width * tile.fx, box.y + box.height * (1 - tile.fy));
+    await clickTile(page, state.free[0]);
     await page.waitForFunction(() => window.__game.puzzle().tray.length === 1, null, { timeout: 5_000 });
   }
   // The browser profile is shared by the tests that follow: leave no stored level behind.

@@ -1,6 +1,8 @@
 // The rewarded-video stand-in on the page (every host's): a full-screen panel with a countdown
 // and a close button, driven with real clicks.
 
+import { clickNode } from './homeScreen.mjs';
+
 export const VIDEO_PANEL = 'StandInRewardedVideo';
 
 /** Waits until the video panel is on screen and drawn. */
@@ -18,7 +20,6 @@ export const videoWatched = (page) =>
 
 /** Clicks the panel's close button and waits until the panel has gone. */
 export async function closeVideo(page) {
-  const close = await videoPart(page, 'CloseButton');
-  await page.mouse.click(close.pageBox.x + close.pageBox.width / 2, close.pageBox.y + close.pageBox.height / 2);
+  await clickNode(page, `${VIDEO_PANEL}/CloseButton`);
   await page.waitForFunction((path) => !window.__game.findNode(path)?.activeInHierarchy, VIDEO_PANEL);
 }
