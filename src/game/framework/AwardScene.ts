@@ -7,6 +7,7 @@ import { SceneCtrl } from './SceneCtrl';
 import { SceneEnum } from './SceneEnum';
 import { SceneManager } from './SceneManager';
 import { SoundType } from './SoundType';
+import { setActive } from './ui/setActive';
 
 /** The reward kinds of the reward popup; the count's meaning follows the kind. */
 export enum AwardType {
@@ -234,9 +235,6 @@ export class AwardScene extends SceneCtrl {
 
 runStatics(AwardScene, () => ({ ins: null, queue: [], busy: false }));
 
-function setActive(n: Node | null, on: boolean): void {
-  if (n?.isValid) n.active = on;
-}
 
 function setLabel(n: Node | null | undefined, text: string): void {
   const l = n?.getComponent(Label);

@@ -9,6 +9,7 @@ import { SceneCtrl } from './SceneCtrl';
 import { ports } from './Ports';
 import { SceneEnum, isScene } from './SceneEnum';
 import { CANVAS2_SCREENS, EXTRA_SCREENS, screenPath } from './ScreenBundles';
+import { setActive } from './ui/setActive';
 
 /** The host's loading notice while a bundle or a screen's prefab is fetched. */
 export const LOADING_NOTICE = '加载中,请稍后';
@@ -651,9 +652,6 @@ const NO_INTERSTITIAL_CHANNELS: readonly string[] = ['taptap', 'haoyou', '233ly'
 /** The custom ads behind the more-games and no-fill boards exist on the WeChat host only. */
 const hasWeChatAds = (): boolean => engine.platform === 'wechat';
 
-function setActive(n: Node | null, on: boolean): void {
-  if (n?.isValid) n.active = on;
-}
 
 /** The asset manager's bundle of that name; without an asset manager, the loader's. */
 function heldBundle(name: GameBundleName): Bundle | null {

@@ -11,6 +11,7 @@ import { storedStatics } from '../framework/storedStatics';
 import { stored } from '../framework/StoredValue';
 import { ManorCtrl } from './ManorCtrl';
 import { UIGuideManager } from './UIGuideManager';
+import { setActive } from '../framework/ui/setActive';
 
 /** What the garden's milestones keep in storage under their statics' names (each travels with the next upload). */
 const HOUSE_SAVE = {
@@ -275,7 +276,4 @@ function uncover(nodes: Node[]): void {
   setActive(nodes[0] ?? null, false);
 }
 
-function setActive(n: Node | null, on: boolean): void {
-  if (n?.isValid) n.active = on;
-}
 storedStatics(HouseCtrl, HOUSE_SAVE);

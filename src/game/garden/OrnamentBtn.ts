@@ -8,6 +8,7 @@ import { SceneEnum } from '../framework/SceneEnum';
 import { SceneManager } from '../framework/SceneManager';
 import { ManorCtrl } from './ManorCtrl';
 import { UIGuideManager } from './UIGuideManager';
+import { setActive } from '../framework/ui/setActive';
 
 /** The first ornament milestone: before it the empty-shelf message says where ornaments come from. */
 const FIRST_ORNAMENT_LEVEL = 28;
@@ -83,6 +84,3 @@ export class OrnamentBtn extends Component {
   }
 }
 
-function setActive(n: Node | undefined | null, on: boolean): void {
-  if (n?.isValid) n.active = on;
-}

@@ -15,6 +15,7 @@ import { BLOOM, WATER_PER_WATERING, type PlantData } from './PlantData';
 import { EFFECT, placeEffect, removeEffect } from './potEffects';
 import { SelectFlowerScene } from './SelectFlowerScene';
 import { UIGuideManager } from './UIGuideManager';
+import { setActive } from '../framework/ui/setActive';
 
 /** The growth bar's fill: its full width and its height. */
 export const EXP_WIDTH = 114;
@@ -474,6 +475,3 @@ export class ShowPlant extends Component {
 
 runStatics(ShowPlant, () => ({ TipNode2: null, TipNode3: null }));
 
-function setActive(n: Node | null, on: boolean): void {
-  if (n?.isValid) n.active = on;
-}

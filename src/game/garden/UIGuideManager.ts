@@ -17,6 +17,7 @@ import { ManorCtrl } from './ManorCtrl';
 import { ornamentsOnStands } from './OrnamentBtn';
 import { buildGuideLayer } from './guideLayerView';
 import { SelectFlowerScene } from './SelectFlowerScene';
+import { setActive } from '../framework/ui/setActive';
 
 /** A picture bubble's place, design units from the screen's centre. */
 const ABOVE = { x: 0, y: 100 } as const;
@@ -352,6 +353,3 @@ export class UIGuideManager extends Component {
 
 runStatics(UIGuideManager, () => ({ ins: null }));
 
-function setActive(n: Node | null, on: boolean): void {
-  if (n?.isValid) n.active = on;
-}

@@ -18,6 +18,7 @@ import { DailyQuestScene } from './DailyQuestScene';
 import { EnergyTipScene } from './EnergyTipScene';
 import { blessingFill, lastPage, levelCaption, newPageHint, START_COST, startCharge } from './homeRules';
 import { TiliAni } from './TiliAni';
+import { setActive } from '../framework/ui/setActive';
 
 /** The last ladder step; the ladder button shows below the step after it. */
 const LADDER_OVER = 5;
@@ -341,6 +342,3 @@ runStatics(TitleScene, () => ({ instance: null }));
 /** The level to play, as analytics name it. */
 const levelName = (): string => '关卡' + (GameManager.GameLevel + 1);
 
-function setActive(n: Node | null, on: boolean): void {
-  if (n?.isValid) n.active = on;
-}

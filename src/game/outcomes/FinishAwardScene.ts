@@ -11,7 +11,7 @@ import { SoundType } from '../framework/SoundType';
 import { ChannelManager } from '../services/ChannelManager';
 import { FinishScene } from './FinishScene';
 import { ItemAni } from './ItemAni';
-import { setActive } from './setActive';
+import { setActive } from '../framework/ui/setActive';
 
 /** The double's place, for the video, the share and their reports. */
 const DOUBLE_POSITION = '双倍小红花';

@@ -14,7 +14,7 @@ import { FinishAwardScene } from './FinishAwardScene';
 import { reportLevelEnd } from './levelEndReport';
 import { milestoneBarState } from './milestoneBar';
 import { MilestoneBarScene } from './MilestoneBarScene';
-import { setActive } from './setActive';
+import { setActive } from '../framework/ui/setActive';
 import { closeTemplateAd, showTemplateAd } from './templateAd';
 
 /** Water every won level pays. */

@@ -12,7 +12,7 @@ import { Umeng } from '../services/Umeng';
 import { reportLevelEnd } from './levelEndReport';
 import { milestoneBarState } from './milestoneBar';
 import { MilestoneBarScene } from './MilestoneBarScene';
-import { setActive } from './setActive';
+import { setActive } from '../framework/ui/setActive';
 import { closeTemplateAd, showTemplateAd } from './templateAd';
 
 /** The revive's place, for the video, the share and their reports. */

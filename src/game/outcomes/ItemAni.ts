@@ -2,7 +2,7 @@ import { Component, instantiate, runStatics, Tween, tween } from '../../engine';
 import type { Animation, Node } from '../../engine';
 import { SceneManager } from '../framework/SceneManager';
 import { buildItemAniLayer } from './ItemAniView';
-import { setActive } from './setActive';
+import { setActive } from '../framework/ui/setActive';
 
 /** The landing burst's clip, on the counter's animation. */
 export const LANDING_CLIP = 'TiliGet';

@@ -1,4 +1,4 @@
-import type { Node } from '../../engine';
+import type { Node } from '../../../engine';
 
 /** Shows or hides a bound node, when the prefab has it. */
 export function setActive(n: Node | null | undefined, on: boolean): void {
